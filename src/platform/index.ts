@@ -1,0 +1,2 @@
+export { devLog } from './log';
+export { showNotice } from './notice';

@@ -1,0 +1,28 @@
+import { Appearance } from 'react-native';
+
+import { colorsTheme, type ColorTable } from '../theme';
+import { booleanParser } from './persistence/parsers';
+import { cell, derived, useCellSetter, useCellValue } from './store';
+
+// Read once: a later change of the system scheme counts only at a later start, and only while
+// the user has never chosen for themselves.
+const systemIsDark = Appearance.getColorScheme() === 'dark';
+
+export const showSplashScreen = cell('showSplashScreen', true);
+export const isDarkModeAtom = cell('isDarkModeAtom', systemIsDark, { persisted: booleanParser });
+export const appLanguage = cell('appLanguage', 'en');
+export const appIsRtl = cell('appIsRtl', false, { persisted: booleanParser });
+
+// The table itself, not a copy, so the value keeps its identity until the flag changes.
+export const appColorsAtom = derived<ColorTable>('appColorsAtom', (get) =>
+  get(isDarkModeAtom) ? colorsTheme.DARK : colorsTheme.LIGHT,
+);
+
+export const useAppShowSplashScreen = () => useCellValue(showSplashScreen);
+export const useSetAppshowSplashScreen = () => useCellSetter(showSplashScreen);
+export const useAppIsDarkMode = () => useCellValue(isDarkModeAtom);
+export const useSetAppIsDarkMode = () => useCellSetter(isDarkModeAtom);
+export const useAppLanguage = () => useCellValue(appLanguage);
+export const useSetAppLanguage = () => useCellSetter(appLanguage);
+export const useAppIsRtl = () => useCellValue(appIsRtl);
+export const useAppThemeColors = () => useCellValue(appColorsAtom);

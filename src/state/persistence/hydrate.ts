@@ -1,0 +1,164 @@
+import type { WritableAtom } from 'jotai';
+
+import { devLog, showNotice } from '../../platform';
+import type { AppStore } from '../store';
+import {
+  SCHEMA_VERSION,
+  backupKeyOf,
+  cellKeyOf,
+  isAppEntry,
+  memberIdOf,
+  schemaVersionKey,
+  storageKeyOf,
+} from './layout';
+import type { Parsed, StoredValueParser } from './parsers';
+import { persistedCellRegistry, writerAtom } from './registry';
+import type { KeyValueStorage } from './storage';
+import { WriteQueue, type WriteQueueOptions } from './writeQueue';
+
+export type HydrateOptions = WriteQueueOptions & {
+  /** Give up on reading after this long and open on defaults. */
+  readTimeoutMs?: number;
+};
+
+export type HydrateResult =
+  | { mode: 'persisting'; queue: WriteQueue }
+  | { mode: 'memory-only'; reason: 'unreadable' | 'newer-schema' };
+
+export const STORAGE_NOTICES = {
+  unreadable: {
+    title: 'Storage unavailable',
+    message: 'Lapvane could not read its saved data. Changes you make now will not be kept.',
+  },
+  'newer-schema': {
+    title: 'Newer data found',
+    message:
+      'This version of Lapvane cannot read what a newer version stored. Changes you make now will not be kept.',
+  },
+} as const;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function readEverything(storage: KeyValueStorage): Promise<Map<string, string>> {
+  const keys = (await storage.getAllKeys()).filter(
+    (key) => isAppEntry(key) || key === schemaVersionKey,
+  );
+  const pairs = keys.length > 0 ? await storage.multiGet(keys) : [];
+  const entries = new Map<string, string>();
+  for (const [key, value] of pairs) if (value !== null) entries.set(key, value);
+  return entries;
+}
+
+type Decoded = { value: unknown } | undefined;
+
+/**
+ * Turns a stored text back into a value. A text that cannot be parsed, or a value of the wrong
+ * shape, is copied aside under a backup entry first so that nothing the user had is thrown away.
+ */
+function decode(
+  storageKey: string,
+  raw: string,
+  parse: StoredValueParser<unknown>,
+  backups: [string, string][],
+): Decoded {
+  let parsed: Parsed<unknown> | undefined;
+  try {
+    parsed = parse(JSON.parse(raw));
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed === undefined || parsed.mended) {
+    backups.push([backupKeyOf(storageKey), raw]);
+    devLog.warn(
+      parsed === undefined
+        ? `stored value of ${storageKey} is unreadable; starting it from its default`
+        : `stored value of ${storageKey} had bad fields; they start from their defaults`,
+    );
+  }
+  return parsed && { value: parsed.value };
+}
+
+/**
+ * Reads every persisted cell and family member back into the store, then hands the store its
+ * write queue. Never throws: when storage cannot be read, or was written by a newer version, the
+ * app opens on defaults and keeps its changes in memory only.
+ */
+export async function hydrate(
+  store: AppStore,
+  storage: KeyValueStorage,
+  options: HydrateOptions = {},
+): Promise<HydrateResult> {
+  let entries: Map<string, string>;
+  try {
+    entries = await withTimeout(readEverything(storage), options.readTimeoutMs ?? 5000);
+  } catch (error) {
+    devLog.warn('could not read stored data', error);
+    showNotice(STORAGE_NOTICES.unreadable.title, STORAGE_NOTICES.unreadable.message);
+    return { mode: 'memory-only', reason: 'unreadable' };
+  }
+
+  const storedVersion = Number(entries.get(schemaVersionKey) ?? SCHEMA_VERSION);
+  if (!(storedVersion <= SCHEMA_VERSION)) {
+    devLog.warn(`stored data has schema version ${entries.get(schemaVersionKey)}`);
+    showNotice(STORAGE_NOTICES['newer-schema'].title, STORAGE_NOTICES['newer-schema'].message);
+    return { mode: 'memory-only', reason: 'newer-schema' };
+  }
+
+  const backups: [string, string][] = [];
+  const memberIds = new Map<string, number[]>();
+
+  for (const fam of persistedCellRegistry.families.values()) {
+    const ids: number[] = [];
+    for (const [storageKey, raw] of entries) {
+      if (!isAppEntry(storageKey)) continue;
+      const id = memberIdOf(fam.key, cellKeyOf(storageKey));
+      if (id === undefined) continue;
+      const decoded = decode(storageKey, raw, fam.parse, backups);
+      if (decoded) {
+        store.set(fam.base(id), decoded.value);
+        ids.push(id);
+      }
+    }
+    memberIds.set(
+      fam.key,
+      ids.sort((a, b) => a - b),
+    );
+  }
+
+  for (const entry of persistedCellRegistry.cells.values()) {
+    const storageKey = storageKeyOf(entry.key);
+    const raw = entries.get(storageKey);
+    if (raw === undefined) continue;
+    const decoded = decode(storageKey, raw, entry.parse, backups);
+    if (decoded) store.set(entry.base, decoded.value);
+    else if (entry.idsOf) {
+      // Hiding every stored record because their list broke would look like lost data.
+      const rebuilt = memberIds.get(entry.idsOf) ?? [];
+      store.set(entry.base as WritableAtom<unknown, [unknown], void>, rebuilt);
+      devLog.warn(`rebuilt ${entry.key} from ${rebuilt.length} stored records`);
+    }
+  }
+
+  const queue = new WriteQueue(storage, options);
+  for (const [key, raw] of backups) queue.set(key, raw);
+  if (!entries.has(schemaVersionKey)) queue.set(schemaVersionKey, String(SCHEMA_VERSION));
+  store.set(writerAtom, {
+    set: (cellKey, value) => queue.set(storageKeyOf(cellKey), JSON.stringify(value)),
+    remove: (cellKey) => queue.remove(storageKeyOf(cellKey)),
+  });
+  return { mode: 'persisting', queue };
+}

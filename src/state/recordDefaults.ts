@@ -1,0 +1,51 @@
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme';
+import { fieldChecks, recordParser } from './persistence/parsers';
+import type { SavedStopper, Stopper } from './types';
+
+export const defaultStopper = (): Stopper => ({
+  id: 0,
+  name: '',
+  startTimeUnix: 0,
+  isRunning: false,
+  laps: [],
+  lastLapTime: 0,
+  isExpanded: false,
+  displayName: '',
+  isSelected: false,
+});
+
+export const defaultSavedStopper = (): SavedStopper => ({
+  ...defaultStopper(),
+  groupName: '',
+  groupId: 0,
+  savedDate: 0,
+  accuracy: STOPWATCH_ACCURACY.MILISECONDS,
+});
+
+export const accuracyValues = Object.values(STOPWATCH_ACCURACY) as StopwatchAccuracy[];
+
+const stopperChecks = {
+  id: fieldChecks.number,
+  name: fieldChecks.text,
+  startTimeUnix: fieldChecks.number,
+  isRunning: fieldChecks.flag,
+  laps: fieldChecks.numberList,
+  lastLapTime: fieldChecks.number,
+  isExpanded: fieldChecks.flag,
+  displayName: fieldChecks.text,
+  isSelected: fieldChecks.flag,
+};
+
+export const stopperParser = recordParser<Stopper>(defaultStopper, stopperChecks, ['name']);
+
+export const savedStopperParser = recordParser<SavedStopper>(
+  defaultSavedStopper,
+  {
+    ...stopperChecks,
+    groupName: fieldChecks.text,
+    groupId: fieldChecks.number,
+    savedDate: fieldChecks.number,
+    accuracy: fieldChecks.oneOf(accuracyValues),
+  },
+  ['name'],
+);

@@ -1,0 +1,148 @@
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme';
+import { booleanParser, idListParser, oneOfParser } from './persistence/parsers';
+import { accuracyValues, defaultStopper, stopperParser } from './recordDefaults';
+import {
+  cell,
+  derived,
+  family,
+  useBatch,
+  useCellSetter,
+  useCellValue,
+  type BatchOps,
+} from './store';
+import type { SelectMode, Stopper, StopperChanges } from './types';
+
+export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper, {
+  persisted: stopperParser,
+});
+export const stopperIds = cell<number[]>('stopperIds', [], {
+  persisted: idListParser,
+  idsOf: 'goalStateFamily',
+});
+export const stopperAccuracy = cell<StopwatchAccuracy>(
+  'stopperAccuracy',
+  STOPWATCH_ACCURACY.MILISECONDS,
+  { persisted: oneOfParser(accuracyValues) },
+);
+export const isStopperSelectMode = cell<SelectMode>('isStopperSelectMode', false, {
+  persisted: oneOfParser<SelectMode>([false, 'all', 'none']),
+});
+export const isStopperBulkEnabled = cell('isStopperBulkEnabled', true, {
+  persisted: booleanParser,
+});
+
+// Until the navigation root makes the real trigger values, a row reading one finds it idle, and
+// a write to the placeholder reaches no row.
+const idleTrigger = () => makeMutable(0);
+export type BulkTrigger = SharedValue<number>;
+export const stopAll = cell<BulkTrigger>('stopAll', idleTrigger());
+export const lapAll = cell<BulkTrigger>('lapAll', idleTrigger());
+export const startAll = cell<BulkTrigger>('startAll', idleTrigger());
+export const resetAll = cell<BulkTrigger>('resetAll', idleTrigger());
+
+// Operations over plain store access, shared by the accessors and by other cell modules.
+
+export function addStopperOp({ set }: BatchOps, record: Stopper) {
+  set(goalStateFamily(record.id), record);
+  set(stopperIds, (ids) => [...ids, record.id]);
+}
+
+export function updateStopperOp({ set }: BatchOps, { id, ...changes }: StopperChanges) {
+  set(goalStateFamily(id), (current) => ({ ...current, ...changes }));
+}
+
+function removeRecords({ reset }: BatchOps, ids: Iterable<number>) {
+  for (const id of ids) {
+    reset(goalStateFamily(id));
+    goalStateFamily.forget(id);
+  }
+}
+
+export function deleteStopperOp(ops: BatchOps, id: number) {
+  removeRecords(ops, [id]);
+  ops.set(stopperIds, (ids) => ids.filter((other) => other !== id));
+}
+
+export type StoppersOperation =
+  | { operation: 'create'; stoppers: Stopper[] }
+  | { operation: 'update'; stoppers: StopperChanges[] }
+  | { operation: 'delete'; stoppers: number[] };
+
+export const allStoppers = derived(
+  'allStoppers',
+  (get) => get(stopperIds).map((id) => get(goalStateFamily(id))),
+  (ops, { operation, stoppers }: StoppersOperation) => {
+    if (operation === 'create') {
+      for (const record of stoppers) ops.set(goalStateFamily(record.id), record);
+      ops.set(stopperIds, (ids) => [...ids, ...stoppers.map((record) => record.id)]);
+    } else if (operation === 'update') {
+      for (const changes of stoppers) updateStopperOp(ops, changes);
+    } else if (operation === 'delete') {
+      const current = ops.get(stopperIds);
+      // An empty list means every stopwatch.
+      const doomed = new Set(stoppers.length === 0 ? current : stoppers);
+      removeRecords(
+        ops,
+        current.filter((id) => doomed.has(id)),
+      );
+      ops.set(
+        stopperIds,
+        current.filter((id) => !doomed.has(id)),
+      );
+    }
+  },
+);
+
+/** Sets the mode and applies it to every record at once, whether its row is on screen or not. */
+export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
+  ops.set(isStopperSelectMode, mode);
+  const selected = mode === 'all';
+  for (const id of ops.get(stopperIds)) {
+    if (ops.get(goalStateFamily(id)).isSelected !== selected) {
+      updateStopperOp(ops, { id, isSelected: selected });
+    }
+  }
+}
+
+export const useStopper = (id: number) => useCellValue(goalStateFamily(id));
+export const useStopperIds = () => useCellValue(stopperIds);
+export const useSetStopperIds = () => useCellSetter(stopperIds);
+export const useAllStoppers = () => useCellValue(allStoppers);
+export const useStopperAccuracy = () => useCellValue(stopperAccuracy);
+export const useSetStopperAccuracy = () => useCellSetter(stopperAccuracy);
+export const useStopperSelectMode = () => useCellValue(isStopperSelectMode);
+export const useSetStopperIsSelectMode = () => useCellSetter(isStopperSelectMode);
+export const useStopperBulkEnabled = () => useCellValue(isStopperBulkEnabled);
+export const useSetStopperBulkEnabled = () => useCellSetter(isStopperBulkEnabled);
+export const useStopperStopAll = () => useCellValue(stopAll);
+export const useStopperLapAll = () => useCellValue(lapAll);
+export const useStopperStartAll = () => useCellValue(startAll);
+export const useStopperResetAll = () => useCellValue(resetAll);
+export const useSetStopperStopAll = () => useCellSetter(stopAll);
+export const useSetStopperLapAll = () => useCellSetter(lapAll);
+export const useSetStopperStartAll = () => useCellSetter(startAll);
+export const useSetStopperResetAll = () => useCellSetter(resetAll);
+
+export function useSetStopper() {
+  const addStopper = useBatch(addStopperOp);
+  const deleteStopper = useBatch(deleteStopperOp);
+  const updateStopper = useBatch((ops, id: number, changes: Partial<Stopper>) =>
+    updateStopperOp(ops, { ...changes, id }),
+  );
+  return { addStopper, deleteStopper, updateStopper };
+}
+
+export const useSetBulkStoppers = () => useCellSetter(allStoppers);
+
+export function useSetStoppers() {
+  const setBulk = useSetBulkStoppers();
+  return {
+    createStoppers: (stoppers: Stopper[]) => setBulk({ operation: 'create', stoppers }),
+    updateStoppers: (stoppers: StopperChanges[]) => setBulk({ operation: 'update', stoppers }),
+    deleteStoppers: (stoppers: number[]) => setBulk({ operation: 'delete', stoppers }),
+  };
+}
+
+export const useApplySelectMode = () => useBatch(applySelectModeOp);

@@ -1,0 +1,101 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+
+import { renderWithStore } from '../../test/render';
+import { createAppStore , cell, derived, family, RESET, useBatch, useCellSetter, useCellValue } from './store';
+
+const counter = cell('test.counter', 1);
+const listFamily = family('test.lists', () => ({ items: [] as number[] }));
+const doubled = derived(
+  'test.doubled',
+  (get) => get(counter) * 2,
+  ({ set, reset }, value: number | 'reset') => {
+    if (value === 'reset') reset(counter);
+    else set(counter, value / 2);
+  },
+);
+
+describe('cells', () => {
+  it('take a value, an updater or a reset', () => {
+    const store = createAppStore();
+    expect(store.get(counter)).toBe(1);
+    store.set(counter, 5);
+    store.set(counter, (previous) => previous + 1);
+    expect(store.get(counter)).toBe(6);
+    store.set(counter, RESET);
+    expect(store.get(counter)).toBe(1);
+  });
+
+  it('give every family member its own fresh default, also after a reset', () => {
+    const store = createAppStore();
+    store.set(listFamily(1), (current) => ({ items: [...current.items, 7] }));
+    expect(store.get(listFamily(1)).items).toEqual([7]);
+    expect(store.get(listFamily(2)).items).toEqual([]);
+    expect(store.get(listFamily(1))).not.toBe(store.get(listFamily(2)));
+    store.set(listFamily(1), RESET);
+    expect(store.get(listFamily(1))).toEqual({ items: [] });
+  });
+
+  it('derive with a read rule and write through the write rule', () => {
+    const store = createAppStore();
+    store.set(counter, 4);
+    expect(store.get(doubled)).toBe(8);
+    store.set(doubled, 20);
+    expect(store.get(counter)).toBe(10);
+    store.set(doubled, 'reset');
+    expect(store.get(doubled)).toBe(2);
+  });
+});
+
+describe('accessors', () => {
+  it('draw again only the component that reads the member that changed', () => {
+    const renders: Record<number, number> = { 1: 0, 2: 0 };
+    function Reader({ id }: { id: number }) {
+      renders[id] += 1;
+      const value = useCellValue(listFamily(id));
+      return <View testID={`reader-${id}`} accessibilityHint={String(value.items.length)} />;
+    }
+    function Writer() {
+      const setFirst = useCellSetter(listFamily(1));
+      return (
+        <Pressable
+          testID="write"
+          onPress={() => setFirst((current) => ({ items: [...current.items, 1] }))}
+        />
+      );
+    }
+    const { getByTestId } = renderWithStore(
+      <>
+        <Reader id={1} />
+        <Reader id={2} />
+        <Writer />
+      </>,
+    );
+    const before = { ...renders };
+    fireEvent.press(getByTestId('write'));
+    expect(getByTestId('reader-1').props.accessibilityHint).toBe('1');
+    expect({ 1: renders[1] - before[1], 2: renders[2] - before[2] }).toEqual({ 1: 1, 2: 0 });
+  });
+
+  it('let a batch callback read and write without subscribing its component', () => {
+    let renders = 0;
+    let bump: () => number = () => 0;
+    function Batcher() {
+      renders += 1;
+      bump = useBatch(({ get, set }) => {
+        set(counter, get(counter) + 1);
+        return get(counter);
+      });
+      return null;
+    }
+    const { store } = renderWithStore(<Batcher />);
+    const rendersAtMount = renders;
+    let seen = 0;
+    act(() => {
+      seen = bump();
+    });
+    expect(seen).toBe(2);
+    expect(store.get(counter)).toBe(2);
+    expect(renders).toBe(rendersAtMount);
+  });
+});

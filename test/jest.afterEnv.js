@@ -1,0 +1,3 @@
+beforeEach(() => {
+  require('./memoryStorage').memoryStorage.__reset();
+});

@@ -1,0 +1,12 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createAppStore, StoreRoot, type AppStore } from '../src/state';
+
+/** Renders inside a store root with a fresh store, or the one given. */
+export function renderWithStore(
+  ui: ReactElement,
+  { store = createAppStore(), ...options }: RenderOptions & { store?: AppStore } = {},
+) {
+  return { store, ...render(<StoreRoot store={store}>{ui}</StoreRoot>, options) };
+}
