@@ -1,0 +1,52 @@
+// Base colours shared by both themes.
+export const Colors = Object.freeze({
+  White: '#FFF',
+  Black: '#000',
+  Error: '#dc2626',
+  Green: '#00FF00',
+});
+
+const DARK = Object.freeze({
+  ...Colors,
+  PrimaryColor: '#1F69FE',
+  SecondaryColor: '#A938F0',
+  PrimaryBG: '#18181B',
+  SecondaryBG: '#292525',
+  ThirdBG: '#35383F',
+  InvertBG: '#F9F7F7',
+  InvertSecondBG: '#F6F6F6',
+  MainText: '#040404',
+  SecondaryText: '#524A42',
+  InvertText: '#EDF2F5',
+  InvertSecondText: '#ADB5BD',
+  Border: '#343A40',
+  LoaderColor: '#efefee',
+  BrushColor: '#fff',
+});
+
+export type ColorName = keyof typeof DARK;
+export type ColorTable = Readonly<Record<ColorName, string>>;
+
+// Typed against the dark table so a name missing from either one fails to compile.
+const LIGHT: ColorTable = Object.freeze({
+  ...Colors,
+  PrimaryColor: '#3D71FF',
+  SecondaryColor: '#9455FF',
+  PrimaryBG: '#F9F7F7',
+  SecondaryBG: '#E3E3E3',
+  ThirdBG: '#ADB5BD',
+  InvertBG: '#18181A',
+  InvertSecondBG: '#35383F',
+  MainText: '#EDF2F5',
+  SecondaryText: '#ADB5BD',
+  InvertText: '#040404',
+  InvertSecondText: '#524A42',
+  Border: '#CED4DA',
+  LoaderColor: '#efefee',
+  BrushColor: '#fff',
+});
+
+export const colorsTheme: Readonly<{ DARK: ColorTable; LIGHT: ColorTable }> = Object.freeze({
+  DARK,
+  LIGHT,
+});

@@ -1,0 +1,24 @@
+export { AnimateLayout } from './animateLayout';
+export { Colors, colorsTheme, type ColorName, type ColorTable } from './colors';
+export {
+  FULL_LANG,
+  LANG,
+  SCREEN,
+  SOUNDS,
+  STOPWATCH_ACCURACY,
+  Stacks,
+  accuracyEmpty,
+  accuracyIndex,
+  type LangCode,
+  type StopwatchAccuracy,
+} from './constants';
+export { Consts } from './consts';
+export {
+  heightScaleFactor,
+  maxScale,
+  normalizeHeight,
+  normalizeSize,
+  normalizeWidth,
+  widthScaleFactor,
+} from './scaling';
+export { GS } from './styles';

@@ -1,0 +1,7 @@
+import { LANG } from '../theme';
+
+const RTL_LANGS: readonly string[] = [LANG.he];
+
+export function checkIsRtlLang(code: string): boolean {
+  return RTL_LANGS.includes(code);
+}

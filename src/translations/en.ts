@@ -1,0 +1,17 @@
+export const translationEN = {
+  common: {
+    stoppersTab: 'Stoppers',
+    historyTab: 'History',
+    settingsTab: 'Settings',
+    settingsTitle: 'Settings',
+    general: 'General',
+    darkMode: 'Dark Mode',
+    language: 'Language',
+    stoppers: 'Stoppers',
+    enableMultiOperations: 'Enable multi operations',
+    accuracy: 'Accuracy',
+    emptyStoppers: 'No stopwatches yet, press + to add',
+    emptyHistory:
+      'No history yet, select stopwatches by pressing the top left button in stoppers tab and save them by pressing the bookmark icon',
+  },
+} as const;

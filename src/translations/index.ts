@@ -1,0 +1,6 @@
+export { checkIsRtlLang } from './checkIsRtlLang';
+export { translationEN } from './en';
+export { translationHE } from './he';
+export { i18n } from './i18n';
+export type { TranslationKey, TranslationTable } from './types';
+export { useAppTranslation } from './useAppTranslation';

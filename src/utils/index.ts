@@ -1,0 +1,3 @@
+export { msToMS } from './msToMS';
+export { swapElements } from './swapElements';
+export { wait } from './wait';

@@ -1,0 +1,26 @@
+import { wait } from './wait';
+
+describe('wait', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resolves with no value once its timer has run out, not before', async () => {
+    const done = jest.fn();
+    const promise = wait(1000).then(done);
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(done).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await promise;
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(undefined);
+  });
+
+  it('arms a single one-shot timer', () => {
+    void wait(200);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(200);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
