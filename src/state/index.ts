@@ -37,6 +37,7 @@ export {
   useStopperSelectMode,
   useStopperStartAll,
   useStopperStopAll,
+  useStoppersSnapshot,
   type BulkTrigger,
 } from './stopperCells';
 export {

@@ -10,6 +10,7 @@ import {
   type BatchOps,
 } from './store';
 import type { SavedStopper } from './types';
+import { mergeChanges } from './mergeChanges';
 
 export const savedStopperStateFamily = family<SavedStopper>(
   'savedStopperStateFamily',
@@ -62,7 +63,7 @@ export function deleteSavedStopperOp(ops: BatchOps, id: number) {
 }
 
 export function updateSavedStopperOp(ops: BatchOps, id: number, changes: Partial<SavedStopper>) {
-  ops.set(savedStopperStateFamily(id), (current) => ({ ...current, ...changes }));
+  ops.set(savedStopperStateFamily(id), (current) => mergeChanges(current, changes));
 }
 
 export const useAllSavedStoppers = () => useCellValue(allSavedStoppers);

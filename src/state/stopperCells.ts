@@ -13,6 +13,8 @@ import {
   type BatchOps,
 } from './store';
 import type { SelectMode, Stopper, StopperChanges } from './types';
+import { mergeChanges } from './mergeChanges';
+import { savedStopperIds } from './savedStopperCells';
 
 export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper, {
   persisted: stopperParser,
@@ -50,7 +52,7 @@ export function addStopperOp({ set }: BatchOps, record: Stopper) {
 }
 
 export function updateStopperOp({ set }: BatchOps, { id, ...changes }: StopperChanges) {
-  set(goalStateFamily(id), (current) => ({ ...current, ...changes }));
+  set(goalStateFamily(id), (current) => mergeChanges(current, changes));
 }
 
 function removeRecords({ reset }: BatchOps, ids: Iterable<number>) {
@@ -125,12 +127,13 @@ export const useSetStopperLapAll = () => useCellSetter(lapAll);
 export const useSetStopperStartAll = () => useCellSetter(startAll);
 export const useSetStopperResetAll = () => useCellSetter(resetAll);
 
+const updateStopperByIdOp = (ops: BatchOps, id: number, changes: Partial<Stopper>) =>
+  updateStopperOp(ops, { ...changes, id });
+
 export function useSetStopper() {
   const addStopper = useBatch(addStopperOp);
   const deleteStopper = useBatch(deleteStopperOp);
-  const updateStopper = useBatch((ops, id: number, changes: Partial<Stopper>) =>
-    updateStopperOp(ops, { ...changes, id }),
-  );
+  const updateStopper = useBatch(updateStopperByIdOp);
   return { addStopper, deleteStopper, updateStopper };
 }
 
@@ -146,3 +149,11 @@ export function useSetStoppers() {
 }
 
 export const useApplySelectMode = () => useBatch(applySelectModeOp);
+
+/** The records and the select mode as they stand, read when called, without subscribing. */
+export const useStoppersSnapshot = () =>
+  useBatch(({ get }) => ({
+    records: get(allStoppers),
+    selectMode: get(isStopperSelectMode),
+    savedIds: get(savedStopperIds),
+  }));

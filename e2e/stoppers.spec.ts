@@ -1,0 +1,131 @@
+import { expect, openApp, readStorage, test, waitForTabs } from './fixtures';
+import { StoppersPage } from './pages/stoppersPage';
+
+const T0 = new Date('2026-03-01T10:00:00Z').getTime();
+
+test.describe('the Stoppers tab', () => {
+  test('times three stopwatches by the clock, with laps, and keeps a running one across a reload', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: T0 });
+    await page.goto('/');
+    await page.clock.runFor(2000);
+    await waitForTabs(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch(3);
+    await stoppers.expectRowCount(3);
+    const [a, b, c] = [stoppers.row(0), stoppers.row(1), stoppers.row(2)];
+
+    await stoppers.press(a, 'Start');
+    await stoppers.press(b, 'Start');
+    await page.clock.runFor(5000);
+    await stoppers.press(a, 'Lap');
+    await page.clock.runFor(3000);
+    await stoppers.press(a, 'Stop');
+    expect(await stoppers.time(a)).toBe('00:08.000');
+    expect(await stoppers.time(c)).toBe('00:00.000');
+
+    await stoppers.openLaps(a);
+    await expect(a.getByText('Lap 2', { exact: true })).toBeVisible();
+    await expect(a.getByText('00:03.000', { exact: true })).toBeVisible();
+    await expect(a.getByText('00:05.000', { exact: true }).first()).toBeVisible();
+
+    await page.clock.runFor(2000);
+    await page.reload();
+    await page.clock.runFor(2000);
+    await waitForTabs(page);
+    await expect(b.getByRole('button', { name: 'Stop', exact: true })).toBeVisible();
+    await page.clock.runFor(1000);
+    // b was started at the same moment as a, 5 + 3 + 2 + 2 + 1 seconds ago, give or take a frame.
+    const shown = await stoppers.time(b);
+    expect(shown >= '00:12.900' && shown <= '00:13.050').toBe(true);
+    await stoppers.press(b, 'Stop');
+    expect(await stoppers.time(a)).toBe('00:08.000');
+  });
+
+  test('saves two of three to the history and says "Stoppers Saved"', async ({ page }) => {
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch(3);
+    await stoppers.button('Select mode').click();
+    await stoppers.row(1).getByRole('checkbox', { name: 'Select stopwatch' }).click();
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    const [first, third] = [(await stoppers.ids())[0], (await stoppers.ids())[2]];
+    await stoppers.button('Save selected').click();
+    await stoppers.expectRowCount(1);
+    expect(messages[0]).toContain('Stoppers Saved');
+    const stored = await readStorage(page);
+    expect(JSON.parse(stored['lapvane:savedStopperIds'])).toEqual([Number(first), Number(third)]);
+  });
+
+  test('a drop of the first of four rows on the third exchanges the two', async ({ page }) => {
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch(4);
+    const before = await stoppers.ids();
+    const source = await stoppers.row(0).getByLabel('Elapsed time').boundingBox();
+    const target = await stoppers.row(2).getByLabel('Elapsed time').boundingBox();
+    await page.mouse.move(source!.x + 10, source!.y + 5);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(source!.x + 10, source!.y + 5 + ((target!.y - source!.y + 10) * step) / 12);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await expect
+      .poll(() => stoppers.ids())
+      .toEqual([before[2], before[1], before[0], before[3]]);
+  });
+
+  test('a swiped row shows Delete, and Delete removes it', async ({ page }) => {
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch(2);
+    const [keep, gone] = await stoppers.ids();
+    const box = await stoppers.row(1).getByLabel('Elapsed time').boundingBox();
+    await page.mouse.move(box!.x + 150, box!.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box!.x + 150 - step * 15, box!.y + 5);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await stoppers.row(1).getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect.poll(() => stoppers.ids()).toEqual([keep]);
+    const stored = await readStorage(page);
+    expect(stored[`lapvane:goalStateFamily:${gone}`]).toBeUndefined();
+  });
+
+  test('Start all and Stop all give two stopwatches identical times', async ({ page }) => {
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch(2);
+    await stoppers.pressBulk('Start all');
+    await page.waitForTimeout(300);
+    await stoppers.pressBulk('Stop all');
+    await expect(stoppers.row(1).getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+    expect(await stoppers.time(stoppers.row(0))).toBe(await stoppers.time(stoppers.row(1)));
+  });
+
+  test('with forty stopwatches Start all starts every one of them', async ({ page }) => {
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch(40);
+    const started = Date.now();
+    await stoppers.pressBulk('Start all');
+    await expect
+      .poll(async () => {
+        const stored = await readStorage(page);
+        return Object.entries(stored).filter(
+          ([key, value]) => key.startsWith('lapvane:goalStateFamily:') && JSON.parse(value).isRunning,
+        ).length;
+      })
+      .toBe(40);
+    test.info().annotations.push({ type: 'Start all, 40 stopwatches', description: `${Date.now() - started} ms` });
+  });
+});

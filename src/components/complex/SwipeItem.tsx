@@ -1,0 +1,188 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, Pressable } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import { useAppIsRtl } from '../../state';
+import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
+import { AnimatedVectorIcon } from '../basic';
+
+export type SwipeItemProps = {
+  children: ReactNode;
+  /** The row has left the screen: the owner deletes the record here. */
+  onDoneRemove: () => void;
+  /** The delete button was pressed; the row is about to leave. */
+  onStartRemove?: () => void;
+  /** A 500 ms hold on the row. */
+  onLongPress?: () => void;
+};
+
+/** The open distance: the delete button's width. */
+export const SWIPE_OPEN_DISTANCE = normalizeWidth(80);
+export const SWIPE_PAN_TEST_ID = 'swipe-item-pan';
+
+const ACTIVATION_DISTANCE = normalizeWidth(20);
+// Vertical travel hands the touch to the list's scrolling before the row moves.
+const VERTICAL_FAIL_DISTANCE = normalizeHeight(20);
+// Points per second: only a flick toward the button opens the row, however far it was dragged.
+const OPEN_VELOCITY = 20;
+const LONG_PRESS_MS = 500;
+const REMOVE_MS = 250;
+
+// A pending long press, on the JS thread. The pan stays merely begun while the finger rests, so
+// the list's own drag can take the touch over once the hold fires.
+function createHoldTimer() {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const clear = () => {
+    if (handle !== undefined) clearTimeout(handle);
+    handle = undefined;
+  };
+  const start = (fire: () => void) => {
+    clear();
+    handle = setTimeout(() => {
+      handle = undefined;
+      fire();
+    }, LONG_PRESS_MS);
+  };
+  return { start, clear };
+}
+
+const timingConfig = { duration: REMOVE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+const springConfig = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true };
+
+function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: SwipeItemProps) {
+  const isRtl = useAppIsRtl();
+  const translateX = useSharedValue(0);
+  const rowHeight = useSharedValue(0);
+  const isRemoving = useSharedValue(false);
+  const removalHeight = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+
+  const [hold] = useState(createHoldTimer);
+  useEffect(() => hold.clear, [hold]);
+  const startHold = useCallback(() => {
+    if (onLongPress) hold.start(onLongPress);
+  }, [hold, onLongPress]);
+  const clearHold = hold.clear;
+  const holds = onLongPress !== undefined;
+
+  const gesture = useMemo(() => {
+    // Left to right the row opens leftwards (−D); right to left it mirrors (+D).
+    const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
+    return Gesture.Pan()
+      .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+      .failOffsetY([-VERTICAL_FAIL_DISTANCE, VERTICAL_FAIL_DISTANCE])
+      .onBegin(() => {
+        if (holds) scheduleOnRN(startHold);
+      })
+      .onStart(() => {
+        if (holds) scheduleOnRN(clearHold);
+        startOffset.set(translateX.get());
+      })
+      .onUpdate((event) => {
+        if (isRemoving.get()) return;
+        const next = startOffset.get() + event.translationX;
+        const low = openX < 0 ? openX : 0;
+        const high = openX < 0 ? 0 : openX;
+        translateX.set(Math.min(high, Math.max(low, next)));
+      })
+      .onEnd((event) => {
+        if (isRemoving.get()) return;
+        const opens = isRtl ? event.velocityX > OPEN_VELOCITY : event.velocityX < -OPEN_VELOCITY;
+        translateX.set(
+          withSpring(opens ? openX : 0, { ...springConfig, velocity: event.velocityX }),
+        );
+      })
+      .onFinalize(() => {
+        if (holds) scheduleOnRN(clearHold);
+      })
+      .withTestId(SWIPE_PAN_TEST_ID);
+  }, [isRtl, holds, startHold, clearHold, isRemoving, startOffset, translateX]);
+
+  const remove = useCallback(() => {
+    onStartRemove?.();
+    if (isRemoving.get()) return;
+    isRemoving.set(true);
+    const outX = isRtl ? Consts.windowWidth : -Consts.windowWidth;
+    scheduleOnUI(() => {
+      'worklet';
+      translateX.set(withTiming(outX, timingConfig));
+      removalHeight.set(rowHeight.get());
+      removalHeight.set(
+        withDelay(
+          REMOVE_MS,
+          withTiming(0, timingConfig, (finished) => {
+            if (finished) scheduleOnRN(onDoneRemove);
+          }),
+        ),
+      );
+    });
+  }, [isRtl, onDoneRemove, onStartRemove, isRemoving, removalHeight, rowHeight, translateX]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => rowHeight.set(event.nativeEvent.layout.height),
+    [rowHeight],
+  );
+
+  // The row keeps its natural height (so a growing name still fits) until it folds away.
+  const contentStyle = useAnimatedStyle(() =>
+    isRemoving.get()
+      ? { height: removalHeight.get(), transform: [{ translateX: translateX.get() }] }
+      : { transform: [{ translateX: translateX.get() }] },
+  );
+
+  return (
+    <View style={styles.outer} onLayout={onLayout}>
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[styles.content, contentStyle]}>
+          {children}
+          <View style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              onPress={remove}
+              style={styles.deleteButton}
+            >
+              <AnimatedVectorIcon
+                type="MaterialCommunityIcons"
+                name="delete-sweep"
+                size={normalizeSize(32)}
+                color="InvertText"
+                style={styles.deleteIcon}
+              />
+            </Pressable>
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+export const SwipeItem = memo(SwipeItemBase);
+
+const styles = StyleSheet.create({
+  // Hides the delete area beyond the row's edge and clips the row as it folds away.
+  outer: { overflow: 'hidden' },
+  content: { ...GS.fullWidth },
+  // Red over a whole window width, so all that a sliding row uncovers is red.
+  deleteArea: {
+    ...GS.absolute,
+    ...GS.row,
+    top: 0,
+    bottom: 0,
+    width: Consts.windowWidth,
+    backgroundColor: 'red',
+  },
+  deleteAreaLtr: { left: '100%', ...GS.justifyStart },
+  deleteAreaRtl: { right: '100%', ...GS.justifyEnd },
+  deleteButton: { ...GS.center, width: SWIPE_OPEN_DISTANCE, height: '100%' },
+  deleteIcon: { marginRight: normalizeWidth(8) },
+});

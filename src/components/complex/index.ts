@@ -1,0 +1,6 @@
+export {
+  SWIPE_OPEN_DISTANCE,
+  SWIPE_PAN_TEST_ID,
+  SwipeItem,
+  type SwipeItemProps,
+} from './SwipeItem';

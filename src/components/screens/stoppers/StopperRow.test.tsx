@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Profiler } from 'react';
+
+import { renderWithStore } from '../../../../test/render';
+import type { Stopper } from '../../../state';
+import { createTestStore } from '../../../../test/testStore';
+import { allStoppers, goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
+import { StopperRow } from './StopperRow';
+
+const NOW = 1_750_000_000_000;
+
+const record = (over: Partial<Stopper> = {}): Stopper => ({
+  id: 7,
+  startTimeUnix: 0,
+  isRunning: false,
+  laps: [],
+  lastLapTime: 0,
+  isExpanded: false,
+  displayName: 'Stopper',
+  isSelected: false,
+  ...over,
+});
+
+function renderRow(stored: Stopper) {
+  const store = createTestStore();
+  store.set(allStoppers, { operation: 'create', stoppers: [stored] });
+  let commits = 0;
+  const result = renderWithStore(
+    <Profiler id="row" onRender={() => (commits += 1)}>
+      <StopperRow stopperId={stored.id} isLast removeStopper={() => {}} />
+    </Profiler>,
+    { store },
+  );
+  wait(20);
+  return { ...result, commits: () => commits, current: () => store.get(goalStateFamily(stored.id)) };
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+const pressIn = (name: string) => fireEvent(screen.getByLabelText(name), 'pressIn');
+// The text is written from the UI thread; under Jest it lands in the animated props.
+const shown = () => screen.getByLabelText('Elapsed time').props.jestAnimatedProps?.value.text;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  (Haptics.impactAsync as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a stopwatch row', () => {
+  it('runs start, lap, lap, stop by the clock and stores what it did', () => {
+    const row = renderRow(record());
+    pressIn('Start');
+    wait(5000);
+    pressIn('Lap');
+    wait(3000);
+    pressIn('Lap');
+    wait(2000);
+    pressIn('Stop');
+    wait(20);
+    expect(row.current()).toMatchObject({
+      isRunning: false,
+      laps: [5000, 3000, 2000],
+      lastLapTime: 10000,
+      startTimeUnix: NOW + 20,
+    });
+    expect(shown()).toBe('00:10.000');
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(4);
+  });
+
+  it('resumes from its stopped time, not counting the pause', () => {
+    const row = renderRow(record());
+    pressIn('Start');
+    wait(10000);
+    pressIn('Stop');
+    wait(60000);
+    pressIn('Start');
+    wait(4000);
+    pressIn('Stop');
+    wait(20);
+    const secondStop = NOW + 20 + 10000 + 60000 + 4000;
+    expect(row.current()).toMatchObject({
+      lastLapTime: 14000,
+      laps: [10000, 4000],
+      startTimeUnix: secondStop - 14000,
+    });
+  });
+
+  it('goes on from the latest stored mark when shown afresh for a running stopwatch', () => {
+    const row = renderRow(
+      record({ isRunning: true, startTimeUnix: NOW - 9000, laps: [4000, 2000] }),
+    );
+    expect(row.current().isRunning).toBe(true);
+    pressIn('Lap');
+    wait(1000);
+    pressIn('Stop');
+    wait(20);
+    expect(row.current()).toMatchObject({
+      isRunning: false,
+      laps: [4000, 2000, 3020, 1000],
+      lastLapTime: 10020,
+    });
+  });
+
+  it('resets a stopped stopwatch: laps closed and cleared, the zero text shown', () => {
+    const row = renderRow(record({ startTimeUnix: NOW - 5000, lastLapTime: 5000, laps: [5000] }));
+    fireEvent.press(screen.getByLabelText('Show laps'));
+    wait(20);
+    expect(screen.getByText('Lap 1')).toBeTruthy();
+    pressIn('Reset');
+    wait(20);
+    expect(row.current()).toMatchObject({ startTimeUnix: 0, lastLapTime: 0, laps: [], isRunning: false });
+    expect(screen.queryByText('Lap 1')).toBeNull();
+    expect(shown()).toBe('00:00.000');
+  });
+
+  it('gives the tap and changes nothing on a reset at zero', () => {
+    const row = renderRow(record());
+    const before = row.current();
+    pressIn('Reset');
+    wait(20);
+    expect(row.current()).toBe(before);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not render while it runs, and rewrites its text at once on an accuracy change', () => {
+    const row = renderRow(record());
+    pressIn('Start');
+    wait(100);
+    const commits = row.commits();
+    wait(5000);
+    expect(row.commits()).toBe(commits);
+    expect(shown()).toMatch(/^00:05\.\d{3}$/);
+    act(() => row.store.set(stopperAccuracy, 'seconds'));
+    wait(20);
+    expect(shown()).toBe('00:05');
+  });
+
+  it('stores every keystroke of the name, an empty one too', () => {
+    const row = renderRow(record());
+    fireEvent.changeText(screen.getByLabelText('Stopwatch name'), 'Lane 4\n');
+    expect(row.current().displayName).toBe('Lane 4\n');
+    fireEvent.changeText(screen.getByLabelText('Stopwatch name'), '');
+    expect(row.current().displayName).toBe('');
+  });
+});

@@ -1,0 +1,120 @@
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon, AppInput, IconButtonRotate, TimerButton } from '../../basic';
+import { SwipeItem } from '../../complex';
+import { useAppThemeColors, useSetStopper, useStopper, useStopperSelectMode } from '../../../state';
+import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
+import { Laps } from './Laps';
+import { mountedStopperRows } from './mountedRows';
+import { StopperTime } from './StopperTime';
+import { LapResetButton, StopStart } from './TimingButtons';
+import { useBulkReactions } from './useBulkReactions';
+import { useRowTiming } from './useRowTiming';
+
+type Props = {
+  stopperId: number;
+  isLast: boolean;
+  drag?: () => void;
+  removeStopper: (id: number) => void;
+};
+
+function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
+  const stopper = useStopper(stopperId);
+  const selectMode = useStopperSelectMode();
+  const colors = useAppThemeColors();
+  const { updateStopper } = useSetStopper();
+  const [expanded, setExpanded] = useState(false);
+
+  const collapse = useCallback(() => setExpanded(false), []);
+  const timing = useRowTiming(stopper, collapse);
+  const inSelectMode = selectMode !== false;
+  useBulkReactions(timing, !inSelectMode || stopper.isSelected, isLast);
+
+  useLayoutEffect(() => {
+    mountedStopperRows.add(stopperId);
+    return () => {
+      mountedStopperRows.delete(stopperId);
+    };
+  }, [stopperId]);
+
+  const hasLaps = (stopper.laps?.length ?? 0) > 0;
+  const toggleLaps = () => {
+    AnimateLayout();
+    setExpanded((open) => !open);
+  };
+  const startDrag = drag
+    ? () => {
+        setExpanded(false);
+        drag();
+      }
+    : undefined;
+  const startRemove = () => {
+    AnimateLayout();
+    setExpanded(false);
+  };
+
+  return (
+    <View testID={`stopper-row-${stopperId}`} style={styles.wrapper}>
+      <SwipeItem
+        onLongPress={startDrag}
+        onStartRemove={startRemove}
+        onDoneRemove={() => removeStopper(stopperId)}
+      >
+        <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
+          {inSelectMode ? (
+            <TimerButton
+              onPress={() => updateStopper(stopperId, { isSelected: !stopper.isSelected })}
+              accessibilityLabel="Select stopwatch"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: stopper.isSelected }}
+            >
+              <AppIcon
+                icon={stopper.isSelected ? 'SELECTED' : 'UNSELECTED'}
+                fill="SecondaryBG"
+                size={normalizeSize(32)}
+              />
+            </TimerButton>
+          ) : (
+            <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
+          )}
+          <View style={styles.middle}>
+            <AppInput
+              accessibilityLabel="Stopwatch name"
+              value={stopper.displayName}
+              setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
+              multiline
+              variant="title20"
+              withBorder={false}
+              containerStyle={GS.removeInputBorderAndPadding}
+              style={styles.name}
+            />
+            <StopperTime id={stopperId} time={timing.time} />
+          </View>
+          <LapResetButton isRunning={stopper.isRunning} onPress={timing.lapOrReset} />
+          <StopStart isRunning={stopper.isRunning} onPress={timing.stopOrStart} />
+        </View>
+      </SwipeItem>
+      <Laps id={stopperId} expanded={expanded} />
+    </View>
+  );
+}
+
+export const StopperRow = memo(StopperRowView);
+
+const styles = StyleSheet.create({
+  wrapper: {
+    marginHorizontal: normalizeWidth(12),
+    marginTop: normalizeHeight(10),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalizeWidth(10),
+    paddingVertical: normalizeHeight(8),
+    borderRadius: normalizeSize(16),
+    gap: normalizeWidth(8),
+  },
+  middle: { flex: 1 },
+  name: { paddingLeft: normalizeWidth(8), textAlignVertical: 'center' },
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+// The live time is a read-only field written from the UI thread, not a text input of the kit.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, TextInput } from 'react-native';
+import Animated, {
+  runOnUI,
+  useAnimatedProps,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useAppThemeColors, useStopper, useStopperAccuracy } from '../../../state';
+import { Consts, GS } from '../../../theme';
+import { msToMS } from '../../../utils';
+import { countTime, showTime } from './countTime';
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+type Props = { id: number; time: SharedValue<number> };
+
+/**
+ * The running time of one stopwatch. It counts on the UI thread and writes its text only when
+ * the shown text changes, so a running stopwatch costs React nothing.
+ */
+export function StopperTime({ id, time }: Props) {
+  const stopper = useStopper(id);
+  const accuracy = useStopperAccuracy();
+  const colors = useAppThemeColors();
+  const decimals = Consts.accuracyIndex[accuracy];
+
+  // Once, when first shown; afterwards the row drives the value.
+  useEffect(() => {
+    const { startTimeUnix, isRunning, lastLapTime } = stopper;
+    runOnUI(() => {
+      'worklet';
+      if (startTimeUnix === 0) showTime(time, 0);
+      else if (isRunning) countTime(time, startTimeUnix);
+      else showTime(time, lastLapTime);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const text = useDerivedValue(
+    () => msToMS(time.value, decimals),
+    [decimals],
+  );
+  const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));
+
+  return (
+    <AnimatedTextInput
+      accessibilityLabel="Elapsed time"
+      editable={false}
+      underlineColorAndroid="transparent"
+      defaultValue={Consts.accuracyEmpty[accuracy]}
+      animatedProps={animatedProps}
+      style={[GS.title36, GS.monospace, GS.removeFontPadding, styles.field, { color: colors.InvertText }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Touches pass through to the row.
+  field: { textAlignVertical: 'center', borderWidth: 0, pointerEvents: 'none' },
+});

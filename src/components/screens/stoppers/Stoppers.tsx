@@ -1,0 +1,91 @@
+import { useCallback, useMemo } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import ReorderableList, {
+  useReorderableDrag,
+  type ReorderableListReorderEvent,
+} from 'react-native-reorderable-list';
+
+import { AppIcon, AppText } from '../../basic';
+import { useSetStopper, useSetStopperIds, useStopperIds } from '../../../state';
+import { Consts, normalizeHeight, normalizeSize } from '../../../theme';
+import { useAppTranslation } from '../../../translations';
+import { swapElements } from '../../../utils';
+import { StopperRow } from './StopperRow';
+
+type ItemProps = { stopperId: number; isLast: boolean; removeStopper: (id: number) => void };
+
+function StopperListItem({ stopperId, isLast, removeStopper }: ItemProps) {
+  const drag = useReorderableDrag();
+  return <StopperRow stopperId={stopperId} isLast={isLast} drag={drag} removeStopper={removeStopper} />;
+}
+
+function EmptyStoppers() {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.empty}>
+      <AppIcon icon="STOPPER" fill="SecondaryColor" size={normalizeSize(160)} />
+      <AppText variant="title20" style={styles.emptyText}>
+        {t('common.emptyStoppers')}
+      </AppText>
+    </View>
+  );
+}
+
+/** The drag-to-reorder list of stopwatch rows, or the empty state. */
+export function Stoppers() {
+  const ids = useStopperIds();
+  const setIds = useSetStopperIds();
+  const { deleteStopper } = useSetStopper();
+  const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
+
+  // A drop exchanges the two rows; it does not move one past the others.
+  const onReorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      if (from !== to) setIds((current) => swapElements(current, from, to));
+    },
+    [setIds],
+  );
+
+  if (ids.length === 0) return <EmptyStoppers />;
+
+  const list = (
+    <ReorderableList
+      data={ids}
+      keyExtractor={(id) => String(id)}
+      renderItem={({ item, index }) => (
+        <StopperListItem
+          stopperId={item}
+          isLast={index === ids.length - 1}
+          removeStopper={deleteStopper}
+        />
+      )}
+      onReorder={onReorder}
+      panGesture={panGesture}
+      keyboardShouldPersistTaps="handled"
+      // A small render window: rows off screen are not mounted and cost nothing while they run.
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+      contentContainerStyle={styles.content}
+    />
+  );
+
+  if (!Consts.isAndroid) return list;
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior="height"
+      keyboardVerticalOffset={normalizeHeight(100)}
+    >
+      {list}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: normalizeHeight(16) },
+  empty: { alignItems: 'center', marginTop: normalizeHeight(200) },
+  emptyText: { marginTop: normalizeHeight(16), textAlign: 'center' },
+});

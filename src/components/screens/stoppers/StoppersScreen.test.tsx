@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Alert } from 'react-native';
+
+import { renderWithStore } from '../../../../test/render';
+import type { AppStore, Stopper } from '../../../state';
+import { createTestStore } from '../../../../test/testStore';
+import {
+  allStoppers,
+  isStopperSelectMode,
+  startAll,
+  stopAll,
+  stopperIds,
+} from '../../../state/stopperCells';
+import { allSavedStoppers } from '../../../state/savedStopperCells';
+import { StoppersScreen } from './StoppersScreen';
+
+const NOW = 1_750_000_000_000;
+
+const record = (id: number, over: Partial<Stopper> = {}): Stopper => ({
+  id,
+  startTimeUnix: 0,
+  isRunning: false,
+  laps: [],
+  lastLapTime: 0,
+  isExpanded: false,
+  displayName: `Stopper ${id}`,
+  isSelected: false,
+  ...over,
+});
+
+function storeWith(records: Stopper[], selectMode: false | 'all' | 'none' = false) {
+  const store = createTestStore();
+  store.set(allStoppers, { operation: 'create', stoppers: records });
+  store.set(isStopperSelectMode, selectMode);
+  return store;
+}
+
+function renderScreen(store: AppStore) {
+  const result = renderWithStore(<StoppersScreen />, { store });
+  act(() => {
+    jest.advanceTimersByTime(50);
+  });
+  return result;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
+const pressIn = (name: string, index = 0) =>
+  fireEvent(screen.getAllByLabelText(name)[index], 'pressIn');
+const frames = (ms = 100) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  (Haptics.impactAsync as jest.Mock).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alertSpy.mockRestore();
+});
+
+describe('the header', () => {
+  it('cycles select mode: all selected, none selected, off', () => {
+    const store = storeWith([record(1), record(2), record(3)]);
+    renderScreen(store);
+    const selections = () => store.get(allStoppers).map((r) => r.isSelected);
+    press('Select mode');
+    expect(store.get(isStopperSelectMode)).toBe('all');
+    expect(selections()).toEqual([true, true, true]);
+    press('Select mode');
+    expect(store.get(isStopperSelectMode)).toBe('none');
+    expect(selections()).toEqual([false, false, false]);
+    press('Select mode');
+    expect(store.get(isStopperSelectMode)).toBe(false);
+  });
+
+  it('adds stopwatches with distinct ids even within one millisecond, selected in mode "all"', () => {
+    const store = storeWith([], false);
+    renderScreen(store);
+    const now = Date.now();
+    press('Add stopwatch');
+    press('Add stopwatch');
+    expect(store.get(stopperIds)).toEqual([now, now + 1]);
+    expect(store.get(allStoppers)[0]).toMatchObject({ displayName: 'Stopper', isSelected: false });
+    press('Select mode');
+    press('Add stopwatch');
+    expect(store.get(allStoppers)[2]).toMatchObject({ id: now + 2, isSelected: true });
+  });
+
+  it('turns select mode off when the list is empty', () => {
+    const store = storeWith([], 'all');
+    renderScreen(store);
+    expect(store.get(isStopperSelectMode)).toBe(false);
+  });
+
+  it.each([
+    [[1], 'Stopper Saved', 'Stopper saved to history'],
+    [[1, 3], 'Stoppers Saved', 'Stoppers saved to history'],
+  ])('saves %j to the history and says "%s"', (chosen, title, message) => {
+    const store = storeWith([record(1), record(2), record(3)], 'none');
+    store.set(allStoppers, {
+      operation: 'update',
+      stoppers: chosen.map((id) => ({ id, isSelected: true })),
+    });
+    renderScreen(store);
+    const savedAt = Date.now();
+    press('Save selected');
+    expect(alertSpy).toHaveBeenCalledWith(title, message, expect.any(Array), expect.any(Object));
+    expect(store.get(stopperIds)).toEqual([1, 2, 3].filter((id) => !chosen.includes(id)));
+    const saved = store.get(allSavedStoppers);
+    expect(saved.map((r) => r.id)).toEqual(chosen);
+    for (const copy of saved) {
+      expect(copy).toMatchObject({
+        groupName: 'Stoppers Group',
+        groupId: savedAt,
+        savedDate: savedAt,
+        accuracy: 'Milliseconds',
+      });
+    }
+  });
+
+  it('saves a running stopwatch stopped at the save moment, so its time is kept', () => {
+    const running = record(1, {
+      isRunning: true,
+      isSelected: true,
+      startTimeUnix: NOW + 50 - 9000,
+      laps: [4000],
+    });
+    const store = storeWith([running], 'all');
+    renderScreen(store);
+    press('Save selected');
+    expect(store.get(allSavedStoppers)[0]).toMatchObject({
+      isRunning: false,
+      lastLapTime: 9000,
+      laps: [4000, 5000],
+      startTimeUnix: NOW + 50 - 9000,
+    });
+  });
+
+  it.each([
+    ['Save selected', 'Save', 'To save you need to select at least one stopper'],
+    ['Delete selected', 'Delete', 'To delete you need to select at least one stopper'],
+  ])('%s with nothing selected only alerts', (control, title, message) => {
+    const store = storeWith([record(1), record(2)], 'none');
+    renderScreen(store);
+    press(control);
+    expect(alertSpy).toHaveBeenCalledWith(title, message, expect.any(Array), expect.any(Object));
+    expect(store.get(stopperIds)).toEqual([1, 2]);
+    expect(store.get(allSavedStoppers)).toEqual([]);
+    expect(store.get(isStopperSelectMode)).toBe('none');
+  });
+
+  it('deletes the selected stopwatches at once, keeping the others in order', () => {
+    const store = storeWith([record(1), record(2, { isSelected: true }), record(3)], 'none');
+    renderScreen(store);
+    press('Delete selected');
+    expect(store.get(stopperIds)).toEqual([1, 3]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bulk bar', () => {
+  const runningAt = (id: number, over: Partial<Stopper> = {}) =>
+    record(id, { isRunning: true, startTimeUnix: NOW - 5000, ...over });
+
+  it('with nothing selected in select mode changes nothing and gives no tap', () => {
+    const store = storeWith([runningAt(1), runningAt(2)], 'none');
+    renderScreen(store);
+    const before = store.get(allStoppers);
+    pressIn('Stop all');
+    frames();
+    expect(store.get(allStoppers)).toEqual(before);
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+    expect(store.get(stopAll).value).toBe(0);
+  });
+
+  it('with only the last row unselected stops the others at one moment and returns to 0', () => {
+    const store = storeWith(
+      [runningAt(1, { isSelected: true }), runningAt(2, { isSelected: true }), runningAt(3)],
+      'none',
+    );
+    renderScreen(store);
+    jest.setSystemTime(NOW + 1000);
+    pressIn('Stop all');
+    frames();
+    const [a, b, c] = store.get(allStoppers);
+    expect(a).toMatchObject({ isRunning: false, lastLapTime: 6000, laps: [6000] });
+    expect(b.lastLapTime).toBe(a.lastLapTime);
+    expect(c.isRunning).toBe(true);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+    expect(store.get(stopAll).value).toBe(0);
+  });
+
+  it('reaches every selected row after selections one by one and a swap into last place', () => {
+    const store = storeWith([runningAt(1), runningAt(2), runningAt(3), runningAt(4)], 'none');
+    renderScreen(store);
+    for (const index of [0, 1, 3]) {
+      pressIn('Select stopwatch', index);
+      frames(20);
+    }
+    act(() => store.set(stopperIds, [4, 2, 3, 1]));
+    frames(20);
+    pressIn('Stop all');
+    frames();
+    const byId = Object.fromEntries(store.get(allStoppers).map((r) => [r.id, r.isRunning]));
+    expect(byId).toEqual({ 1: false, 2: false, 3: true, 4: false });
+    expect(store.get(stopAll).value).toBe(0);
+  });
+
+  it('starts every stopwatch at one moment, also those whose rows are not mounted', () => {
+    const ids = Array.from({ length: 40 }, (_, i) => i + 1);
+    const store = storeWith(ids.map((id) => record(id)));
+    renderScreen(store);
+    expect(screen.queryByTestId('stopper-row-40')).toBeNull();
+    pressIn('Start all');
+    frames();
+    const starts = new Set(store.get(allStoppers).map((r) => r.isRunning && r.startTimeUnix));
+    expect(starts).toEqual(new Set([NOW + 50]));
+    expect(store.get(stopperIds)).toHaveLength(40);
+    expect(store.get(startAll).value).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { StoppersScreen } from './StoppersScreen';
+export { Laps } from './Laps';

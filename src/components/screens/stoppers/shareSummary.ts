@@ -1,0 +1,30 @@
+import type { Stopper } from '../../../state';
+import { msToMS } from '../../../utils';
+
+/** Elapsed ms of a record at moment `now`: a running one counts on from its start. */
+export function elapsedAt(record: Stopper, now: number): number {
+  if (record.startTimeUnix === 0) return 0;
+  if (!record.isRunning) return record.lastLapTime;
+  return Math.max(now - record.startTimeUnix, 0);
+}
+
+/**
+ * A plain-text summary of the stopwatches in list order: each name and time, then its laps.
+ * Names go in exactly as typed; this is text for a share sheet or the clipboard, never markup.
+ */
+export function shareSummary(records: readonly Stopper[], decimals: number, now: number): string {
+  if (records.length === 0) return 'No stopwatches yet.';
+  return records
+    .map((record, index) => {
+      const name = record.displayName === '' ? `Stopwatch ${index + 1}` : record.displayName;
+      const state = record.isRunning ? ' (running)' : '';
+      const lines = [`${name}: ${msToMS(elapsedAt(record, now), decimals)}${state}`];
+      let total = 0;
+      record.laps.forEach((lap, lapIndex) => {
+        total += lap;
+        lines.push(`  Lap ${lapIndex + 1}: ${msToMS(lap, decimals)} (${msToMS(total, decimals)})`);
+      });
+      return lines.join('\n');
+    })
+    .join('\n\n');
+}

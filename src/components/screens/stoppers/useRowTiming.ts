@@ -1,0 +1,107 @@
+import { useCallback, useState } from 'react';
+import { runOnUI, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { lightTap, playStartSound } from '../../../platform';
+import { useSetStopper, type Stopper } from '../../../state';
+import { countTime, showTime } from './countTime';
+import { applyTimingPress, timingStateOf, type TimingAction } from './stopperTiming';
+
+export type StopOrStartMode = 'start' | 'stop';
+export type LapOrResetMode = 'lap' | 'reset';
+
+const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
+  'worklet';
+  if (b === null || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
+
+/**
+ * A row's timing state as working values on the UI thread, the two press handlers that change
+ * them, and the reactions that copy each change back into the record.
+ */
+export function useRowTiming(stopper: Stopper, onReset: () => void) {
+  const id = stopper.id;
+  const { updateStopper } = useSetStopper();
+  const [initial] = useState(() => timingStateOf(stopper));
+
+  const time = useSharedValue(0);
+  const startTimeVal = useSharedValue(initial.startTimeUnix);
+  const lastMarkVal = useSharedValue(initial.lastMark);
+  const stopperLapsVal = useSharedValue<number[]>(initial.laps);
+  const isRunningVal = useSharedValue(initial.isRunning);
+
+  useAnimatedReaction(
+    () => isRunningVal.value,
+    (running, previous) => {
+      if (running !== previous) {
+        scheduleOnRN(updateStopper, id, { isRunning: running, startTimeUnix: startTimeVal.value });
+      }
+    },
+  );
+  // The whole list is compared, not its length: a reset, start and stop between two runs
+  // would otherwise leave stale laps stored.
+  useAnimatedReaction(
+    () => stopperLapsVal.value,
+    (laps, previous) => {
+      if (!sameLaps(laps, previous)) scheduleOnRN(updateStopper, id, { laps });
+    },
+  );
+
+  const press = useCallback(
+    (t: number, action: TimingAction) => {
+      lightTap();
+      playStartSound();
+      const { state, change, elapsed } = applyTimingPress(
+        {
+          isRunning: isRunningVal.value,
+          startTimeUnix: startTimeVal.value,
+          lastMark: lastMarkVal.value,
+          laps: stopperLapsVal.value,
+          lastLapTime: 0,
+        },
+        t,
+        action,
+      );
+      if (change === 'none') return;
+      if (change === 'reset') onReset();
+      // The running flag goes last: its reaction stores the start moment it finds.
+      startTimeVal.value = state.startTimeUnix;
+      lastMarkVal.value = state.lastMark;
+      stopperLapsVal.value = state.laps;
+      isRunningVal.value = state.isRunning;
+      if (change === 'started') {
+        const from = state.startTimeUnix;
+        runOnUI(() => {
+          'worklet';
+          countTime(time, from);
+        })();
+      } else if (change === 'stopped' || change === 'reset') {
+        runOnUI(() => {
+          'worklet';
+          showTime(time, elapsed);
+        })();
+        updateStopper(id, {
+          isRunning: false,
+          lastLapTime: state.lastLapTime,
+          startTimeUnix: state.startTimeUnix,
+        });
+      }
+    },
+    // Working values keep their identity for the row's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, onReset, updateStopper],
+  );
+
+  const stopOrStart = useCallback(
+    (t: number, mode?: StopOrStartMode) => press(t, mode ?? 'stopOrStart'),
+    [press],
+  );
+  const lapOrReset = useCallback(
+    (t: number, mode?: LapOrResetMode) => press(t, mode ?? 'lapOrReset'),
+    [press],
+  );
+
+  return { time, stopOrStart, lapOrReset };
+}

@@ -1,0 +1,43 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+import { devLog } from './log';
+
+// One player for the whole app: every row restarts the same sound. `null` once loading failed,
+// which is not retried.
+let player: AudioPlayer | null | undefined;
+
+function reportFailure(error: unknown) {
+  devLog.warn('failed to load the sound', error);
+}
+
+function sharedPlayer(): AudioPlayer | null {
+  if (player !== undefined) return player;
+  player = null;
+  // A short click must not pause the user's music, and should sound with the ringer off.
+  setAudioModeAsync({
+    interruptionMode: 'mixWithOthers',
+    playsInSilentMode: true,
+    shouldPlayInBackground: false,
+    allowsRecording: false,
+  }).catch((error: unknown) => devLog.warn('failed to set the audio mode', error));
+  try {
+    player = createAudioPlayer(require('../../assets/sounds/finalclank.mp3'));
+  } catch (error) {
+    reportFailure(error);
+  }
+  return player;
+}
+
+/** Plays the timing sound from its start, cutting off a play still sounding. Never throws. */
+export function playStartSound(): void {
+  const current = sharedPlayer();
+  if (!current) return;
+  try {
+    current
+      .seekTo(0)
+      .then(() => current.play())
+      .catch(reportFailure);
+  } catch (error) {
+    reportFailure(error);
+  }
+}
