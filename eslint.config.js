@@ -10,6 +10,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    files: ['scripts/**/*.js', 'bench/**/*.js', '*.config.js', '.ci/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
+  {
+    // Playwright's fixtures take a `use` callback that is not React's hook.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['test/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

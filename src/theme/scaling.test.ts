@@ -1,5 +1,4 @@
 // Each case needs its own copy of the module, read against its own device.
-/* eslint-disable @typescript-eslint/no-require-imports */
 type Size = { width: number; height: number };
 type ScalingModule = typeof import('./scaling');
 

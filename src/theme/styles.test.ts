@@ -1,5 +1,4 @@
 // Each platform needs its own copy of the module.
-/* eslint-disable @typescript-eslint/no-require-imports */
 type Size = { width: number; height: number };
 
 // A fresh GS for a 360x800 window at ratio 3 (where width and height scale differently).

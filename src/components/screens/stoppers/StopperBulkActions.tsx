@@ -57,7 +57,7 @@ export function StopperBulkActions() {
       .map((record) => bulkChangesFor(record, t, action))
       .filter((c) => c !== null);
     if (changes.length > 0) updateStoppers(changes);
-    trigger.value = t;
+    trigger.set(t);
     const last = records[records.length - 1];
     if (last && !mountedStopperRows.has(last.id)) resetTriggerAfterRows(trigger, t);
   };

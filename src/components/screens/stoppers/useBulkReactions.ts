@@ -50,8 +50,8 @@ export function useBulkReactions(
   const respond = useSharedValue(respondToBulkActions);
   const last = useSharedValue(isLast);
   useEffect(() => {
-    respond.value = respondToBulkActions;
-    last.value = isLast;
+    respond.set(respondToBulkActions);
+    last.set(isLast);
   }, [respond, last, respondToBulkActions, isLast]);
 
   const stop = useCallback((t: number) => stopOrStart(t, 'stop'), [stopOrStart]);

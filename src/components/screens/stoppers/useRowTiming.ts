@@ -55,10 +55,10 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       playStartSound();
       const { state, change, elapsed } = applyTimingPress(
         {
-          isRunning: isRunningVal.value,
-          startTimeUnix: startTimeVal.value,
-          lastMark: lastMarkVal.value,
-          laps: stopperLapsVal.value,
+          isRunning: isRunningVal.get(),
+          startTimeUnix: startTimeVal.get(),
+          lastMark: lastMarkVal.get(),
+          laps: stopperLapsVal.get(),
           lastLapTime: 0,
         },
         t,
@@ -67,10 +67,10 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       if (change === 'none') return;
       if (change === 'reset') onReset();
       // The running flag goes last: its reaction stores the start moment it finds.
-      startTimeVal.value = state.startTimeUnix;
-      lastMarkVal.value = state.lastMark;
-      stopperLapsVal.value = state.laps;
-      isRunningVal.value = state.isRunning;
+      startTimeVal.set(state.startTimeUnix);
+      lastMarkVal.set(state.lastMark);
+      stopperLapsVal.set(state.laps);
+      isRunningVal.set(state.isRunning);
       if (change === 'started') {
         const from = state.startTimeUnix;
         runOnUI(() => {

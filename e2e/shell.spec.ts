@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, waitForTabs } from './fixtures';
+
+const TABS = ['Stoppers', 'History', 'Settings'] as const;
+const FACES = ['Urbanist-Regular', 'Urbanist-Medium', 'Urbanist-SemiBold', 'Urbanist-Bold'];
+const BACKGROUND = { dark: 'rgb(24, 24, 27)', light: 'rgb(249, 247, 247)' }; // #18181B, #F9F7F7
+const DARK_MODE_KEY = 'lapvane:isDarkModeAtom';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const splash = (page: Page) => page.getByTestId('splash-screen');
+const backgroundOf = (page: Page) =>
+  splash(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+for (const scheme of ['dark', 'light'] as const) {
+  test.describe(`with the browser's scheme ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the splash follows the scheme when nothing is stored', async ({ page }) => {
+      await page.goto('/');
+      await expect(splash(page)).toBeVisible();
+      expect(await backgroundOf(page)).toBe(BACKGROUND[scheme]);
+    });
+
+    test('a stored choice wins over the scheme after a reload', async ({ page }) => {
+      const stored = scheme === 'dark' ? 'light' : 'dark';
+      await openApp(page);
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [DARK_MODE_KEY, String(stored === 'dark')],
+      );
+      await page.reload();
+      await expect(splash(page)).toBeVisible();
+      expect(await backgroundOf(page)).toBe(BACKGROUND[stored]);
+      await waitForTabs(page);
+      const barBackground = await page
+        .getByRole('tablist')
+        .evaluate((list) => getComputedStyle(list.parentElement!).backgroundColor);
+      expect(barBackground).toBe(BACKGROUND[stored]);
+    });
+  });
+}
+
+test('the tab bar comes only after a full second of splash, with Stoppers selected', async ({
+  page,
+}) => {
+  // Records, from the page itself, when the splash and the first tab were first drawn.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      const splashShown = document.querySelector('[data-testid="splash-screen"]') !== null;
+      const tabShown = document.querySelector('[role="tab"]') !== null;
+      if (splashShown && seen.splash === undefined) seen.splash = performance.now();
+      if (tabShown && seen.tab === undefined) {
+        seen.tab = performance.now();
+        seen.splashWithTab = splashShown ? 1 : 0;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+
+  const seen = await page.evaluate(
+    () => (window as unknown as { seen: Record<string, number> }).seen,
+  );
+  expect(seen.splash).toBeDefined();
+  expect(seen.splashWithTab).toBe(0);
+  expect(seen.tab - seen.splash).toBeGreaterThanOrEqual(1000);
+  await expect(splash(page)).toHaveCount(0);
+
+  for (const name of TABS) await expect(tab(page, name)).toBeVisible();
+  await expect(tab(page, 'Stoppers')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'false');
+  await expect(tab(page, 'Settings')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('pressing a tab selects it and shows its screen', async ({ page }) => {
+  await openApp(page);
+  // What is drawn on top in the middle of the header row: the shown screen's title.
+  const headerTitle = () =>
+    page.evaluate(() => document.elementFromPoint(window.innerWidth / 2, 24)?.textContent);
+  await expect.poll(headerTitle).toBe('Stoppers');
+
+  for (const name of ['History', 'Settings', 'Stoppers']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(headerTitle).toBe(name);
+  }
+});
+
+test('the app faces are loaded and every tab icon draws its own glyph', async ({ page }) => {
+  await openApp(page);
+
+  const loaded = await page.evaluate(
+    (faces) => faces.map((face) => document.fonts.check(`16px "${face}"`)),
+    FACES,
+  );
+  expect(loaded).toEqual(FACES.map(() => true));
+
+  for (const name of TABS) {
+    const glyph = await tab(page, name)
+      .locator('[style*="ionicons"]')
+      .first()
+      .evaluate((icon) => {
+        const text = icon.textContent ?? '';
+        const ink = (font: string) => {
+          const context = document.createElement('canvas').getContext('2d')!;
+          context.font = font;
+          const box = context.measureText(text);
+          return box.actualBoundingBoxLeft + box.actualBoundingBoxRight;
+        };
+        return {
+          loaded: document.fonts.check('26px ionicons', text),
+          width: ink('26px ionicons'),
+          // What the character would look like without the icon font: a box, or nothing.
+          fallbackWidth: ink('26px no-such-font'),
+        };
+      });
+    expect(glyph.loaded).toBe(true);
+    expect(glyph.width).toBeGreaterThan(0);
+    expect(glyph.width).not.toBe(glyph.fallbackWidth);
+  }
+});

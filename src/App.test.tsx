@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+
+import { memoryStorage } from '../test/memoryStorage';
+import App from './App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+const fontsLoaded = (loaded: boolean) => jest.mocked(useFonts).mockReturnValue([loaded, null]);
+
+const splashBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('splash-screen').props.style).backgroundColor;
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(async () => {
+    for (let left = ms; left > 0; left -= 10) {
+      jest.advanceTimersByTime(Math.min(10, left));
+      await Promise.resolve();
+    }
+  });
+
+describe('App', () => {
+  it('draws nothing until the stored cells are read, then the splash in the stored theme', async () => {
+    fontsLoaded(true);
+    memoryStorage.data.set('lapvane:isDarkModeAtom', 'true');
+    // Every storage call answers after 300 ms, so the read takes a little longer.
+    memoryStorage.delayMs = 300;
+    render(<App />);
+    await advance(290);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+    await advance(700);
+    expect(splashBackground()).toBe('#18181B');
+  });
+
+  it('opens after 3 s when the fonts never load', async () => {
+    fontsLoaded(false);
+    render(<App />);
+    await advance(2900);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+    await advance(150);
+    expect(splashBackground()).toBe('#F9F7F7');
+  });
+});

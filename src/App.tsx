@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from './fonts';
+import { Navigation } from './navigation';
+import { devLog } from './platform';
+import { createAppStore, PersistenceGate, StoreRoot } from './state';
+
+LogBox.ignoreAllLogs();
+// Android needs this switch before `AnimateLayout` animates anything.
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+// A font that never loads must not leave the app blank.
+const FONT_WAIT_MS = 3000;
+
+/** True once the app's faces are loaded, have failed, or the wait is over. */
+function useFontsSettled(): boolean {
+  const [loaded, error] = useAppFonts();
+  const [waitOver, setWaitOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitOver(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (error) devLog.warn('failed to load the fonts', error);
+  }, [error]);
+  return loaded || error !== null || waitOver;
+}
+
+export default function App() {
+  const [store] = useState(createAppStore);
+  // Loaded from the start, alongside the read-back of the stored cells.
+  const fontsReady = useFontsSettled();
+  return (
+    <SafeAreaProvider>
+      <StoreRoot store={store}>
+        <PersistenceGate store={store}>
+          {/* Nothing draws before the faces are there, so no text shows in a fallback face. */}
+          {fontsReady ? (
+            <GestureHandlerRootView style={styles.root}>
+              <Navigation />
+            </GestureHandlerRootView>
+          ) : null}
+        </PersistenceGate>
+      </StoreRoot>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppIsRtl, useAppThemeColors } from '../../state';
+import { GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
+import { AppText } from './AppText';
+import { IconButton, type IconDescription } from './IconButton';
+
+export type AppHeaderProps = {
+  title?: string;
+  hasBack?: boolean;
+  leftIcon?: IconDescription;
+  rightIcon?: IconDescription;
+  onPressLeftIcon?: () => void;
+  onPressRightIcon?: () => void;
+};
+
+// Invisible stand-ins that hold the title in the centre; screen readers skip them.
+const LEFT_PLACEHOLDER: IconDescription = {
+  type: 'Feather',
+  name: 'chevron-left',
+  style: GS.opacity0,
+};
+const RIGHT_PLACEHOLDER: IconDescription = {
+  type: 'Feather',
+  name: 'chevron-left',
+  size: normalizeSize(24),
+  style: GS.opacity0,
+};
+const hiddenFromReaders = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+function placeholderProps(icon: IconDescription | undefined, onPress: (() => void) | undefined) {
+  return icon || onPress ? {} : { ...hiddenFromReaders, disabled: true };
+}
+
+function BackButton({ onPress }: { onPress?: () => void }) {
+  const isRtl = useAppIsRtl();
+  const icon: IconDescription = { type: 'Feather', name: isRtl ? 'chevron-right' : 'chevron-left' };
+  return <IconButton icon={icon} onPress={onPress} accessibilityLabel="Back" />;
+}
+
+// Reads the navigation only when it has to go back itself, so a header without a back control
+// works outside a navigator too.
+function NavigateBackButton() {
+  const navigation = useAppNavigation();
+  return <BackButton onPress={() => navigation.goBack()} />;
+}
+
+export function AppHeader({
+  title = '',
+  hasBack = true,
+  leftIcon,
+  rightIcon,
+  onPressLeftIcon,
+  onPressRightIcon,
+}: AppHeaderProps) {
+  const colors = useAppThemeColors();
+  let left;
+  if (!hasBack) {
+    left = (
+      <IconButton
+        icon={leftIcon ?? LEFT_PLACEHOLDER}
+        onPress={onPressLeftIcon}
+        {...placeholderProps(leftIcon, onPressLeftIcon)}
+      />
+    );
+  } else if (onPressLeftIcon) {
+    left = <BackButton onPress={onPressLeftIcon} />;
+  } else {
+    left = <NavigateBackButton />;
+  }
+
+  return (
+    <View style={[styles.header, { borderBottomColor: colors.Border }]}>
+      {left}
+      <AppText variant="title24" style={GS.flex1}>
+        {title}
+      </AppText>
+      <IconButton
+        icon={rightIcon ?? RIGHT_PLACEHOLDER}
+        onPress={onPressRightIcon}
+        {...placeholderProps(rightIcon, onPressRightIcon)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    ...GS.row,
+    ...GS.alignCenter,
+    ...GS.borderBottomWidth1,
+    paddingVertical: normalizeHeight(8),
+    paddingHorizontal: normalizeWidth(8),
+  },
+});

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/render';
+import { appIsRtl } from '../../state/appCells';
+import { colorsTheme } from '../../theme';
+import { AppInput } from './AppInput';
+
+describe('AppInput', () => {
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('with appIsRtl %p aligns its text %s', (isRtl, textAlign) => {
+    const { store } = renderWithStore(<AppInput value="Lap" accessibilityLabel="Stopwatch name" />);
+    act(() => store.set(appIsRtl, isRtl));
+
+    expect(screen.getByLabelText('Stopwatch name')).toHaveStyle({ textAlign });
+  });
+
+  it('hands every change to setValue, shows the owner value and the error line', () => {
+    const setValue = jest.fn();
+    renderWithStore(
+      <AppInput
+        value="Lap"
+        setValue={setValue}
+        withError
+        errorMess="Too long"
+        accessibilityLabel="Name"
+      />,
+    );
+    const field = screen.getByLabelText('Name');
+
+    fireEvent.changeText(field, 'Lap 2');
+    expect(setValue).toHaveBeenCalledWith('Lap 2');
+    expect(field.props.value).toBe('Lap');
+    expect(screen.getByText('Too long')).toHaveStyle({ color: colorsTheme.LIGHT.Error });
+  });
+
+  it('lets later props override its own', () => {
+    renderWithStore(<AppInput value="" accessibilityLabel="Name" scrollEnabled />);
+    expect(screen.getByLabelText('Name').props.scrollEnabled).toBe(true);
+  });
+});

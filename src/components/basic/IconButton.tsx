@@ -1,0 +1,46 @@
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Consts, normalizeSize, type ColorName } from '../../theme';
+import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
+import { ariaFromState } from './ariaFromState';
+
+/** An icon of one of the font families, as buttons take it. */
+export type IconDescription = {
+  type: string;
+  name: string;
+  size?: number;
+  color?: ColorName;
+  style?: AnimatedIconStyle;
+};
+
+export type IconButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> & {
+  icon: IconDescription;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function IconButton({ icon, onPress, style, ...rest }: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={Consts.hitSlop10}
+      {...rest}
+      {...ariaFromState(rest.accessibilityState)}
+      onPress={onPress}
+      style={style}
+    >
+      <AnimatedVectorIcon
+        type={icon.type}
+        name={icon.name}
+        size={icon.size ?? normalizeSize(28)}
+        color={icon.color ?? 'InvertText'}
+        style={icon.style}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,67 @@
+import { memo, useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Consts, GS, normalizeSize } from '../../theme';
+import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
+
+export type IconButtonRotateProps = {
+  isOpen: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  /** Style of the chevron itself. */
+  style?: AnimatedIconStyle;
+  /** Style of the touchable area around it. */
+  containerStyle?: StyleProp<ViewStyle>;
+  size?: number;
+};
+
+const TURN_MS = 200;
+
+function IconButtonRotateBase({
+  isOpen,
+  onPress,
+  onLongPress,
+  disabled = false,
+  style,
+  containerStyle,
+  size = normalizeSize(26),
+}: IconButtonRotateProps) {
+  const turn = useSharedValue(isOpen ? 1 : 0);
+
+  // A new target restarts the timing from wherever the chevron is now, so it never jumps.
+  useEffect(() => {
+    turn.set(withTiming(isOpen ? 1 : 0, { duration: TURN_MS }));
+  }, [isOpen, turn]);
+
+  const turnStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${turn.get() * 180}deg` }],
+  }));
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isOpen ? 'Hide laps' : 'Show laps'}
+      accessibilityState={{ disabled, expanded: isOpen }}
+      aria-disabled={disabled}
+      aria-expanded={isOpen}
+      hitSlop={Consts.hitSlop30}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[containerStyle, disabled && GS.opacity05]}
+    >
+      <AnimatedVectorIcon
+        type="Feather"
+        name="chevron-down"
+        size={size}
+        color="InvertText"
+        style={[style, turnStyle]}
+      />
+    </Pressable>
+  );
+}
+
+export const IconButtonRotate = memo(IconButtonRotateBase);

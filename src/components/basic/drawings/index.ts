@@ -1,0 +1,7 @@
+export { FlagFullDrawing } from './FlagFullDrawing';
+export { PauseDrawing } from './PauseDrawing';
+export { PlayDrawing } from './PlayDrawing';
+export { ResetDrawing } from './ResetDrawing';
+export { SelectedDrawing } from './SelectedDrawing';
+export { StopperDrawing } from './StopperDrawing';
+export { UnselectedDrawing } from './UnselectedDrawing';

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWithStore } from '../../../test/render';
+import { normalizeSize } from '../../theme';
+import { AppIcon } from './AppIcon';
+import { getSvgByName } from './getSvgByName';
+import { SVGS_EXPORT, type SvgName } from './svgsExport';
+
+const NAMES = Object.keys(SVGS_EXPORT) as SvgName[];
+
+function drawn(name: string, fill: string, isDarkMode = false) {
+  const { toJSON, unmount } = render(
+    <View testID="box">{getSvgByName(name, 40, true, fill, {}, isDarkMode)}</View>,
+  );
+  const json = JSON.stringify(toJSON());
+  unmount();
+  return json;
+}
+
+describe('getSvgByName', () => {
+  it.each(['NOPE', 'play', 'constructor', 'toString', ''])('draws nothing for %p', (name) => {
+    expect(getSvgByName(name, 40, true, '#000', {}, false)).toBeNull();
+  });
+
+  it.each(NAMES)('%s keeps its own colours whatever the fill and theme', (name) => {
+    const reference = drawn(name, '#FF0000');
+    expect(reference).not.toContain('FF0000');
+    expect(drawn(name, '#00FF00')).toBe(reference);
+    expect(drawn(name, '#FF0000', true)).toBe(reference);
+  });
+
+  it('fits the drawing into a square of the size asked for', () => {
+    render(getSvgByName('PLAY', 37, true, '#000', {}, false)!);
+    const svg = screen.UNSAFE_root.findByProps({ viewBox: '0 0 64 64' });
+    expect(svg.props).toMatchObject({ width: 37, height: 37 });
+  });
+});
+
+describe('AppIcon', () => {
+  it('draws the named drawing at the default size, and nothing for an unknown name', () => {
+    const { toJSON, UNSAFE_root } = renderWithStore(<AppIcon icon="RESET" />);
+    const svg = UNSAFE_root.findByProps({ viewBox: '0 0 64 64' });
+    expect(svg.props).toMatchObject({ width: normalizeSize(24), height: normalizeSize(24) });
+
+    const { toJSON: missing } = renderWithStore(<AppIcon icon={'MISSING' as SvgName} />);
+    expect(toJSON()).not.toBeNull();
+    expect(missing()).toBeNull();
+  });
+});

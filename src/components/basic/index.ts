@@ -1,0 +1,18 @@
+export {
+  AnimatedVectorIcon,
+  type AnimatedIconStyle,
+  type AnimatedVectorIconProps,
+  type IconFamily,
+} from './AnimatedVectorIcon';
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AppIcon, type AppIconProps } from './AppIcon';
+export { AppInput, type AppInputProps } from './AppInput';
+export { AppText, type AppTextProps } from './AppText';
+export { getSvgByName } from './getSvgByName';
+export { IconButton, type IconButtonProps, type IconDescription } from './IconButton';
+export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate';
+export { Line } from './Line';
+export { ScreenView, type ScreenViewProps } from './ScreenView';
+export { SVGS_EXPORT, type SvgName } from './svgsExport';
+export { TimerButton, type TimerButtonProps } from './TimerButton';
+export type { TypographyVariant } from './typography';

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import {
+  FlagFullDrawing,
+  PauseDrawing,
+  PlayDrawing,
+  ResetDrawing,
+  SelectedDrawing,
+  StopperDrawing,
+  UnselectedDrawing,
+} from './drawings';
+
+// A drawing stored under `<NAME>_DARK` replaces `<NAME>` in the dark theme; none needs one yet.
+export const SVGS_EXPORT = {
+  STOPPER: StopperDrawing,
+  PLAY: PlayDrawing,
+  PAUSE: PauseDrawing,
+  FLAG_FULL: FlagFullDrawing,
+  RESET: ResetDrawing,
+  SELECTED: SelectedDrawing,
+  UNSELECTED: UnselectedDrawing,
+} satisfies Record<string, ComponentType<SvgProps>>;
+
+export type SvgName = keyof typeof SVGS_EXPORT;

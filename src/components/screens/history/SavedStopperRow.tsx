@@ -1,0 +1,114 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { AppInput, AppText, IconButtonRotate } from '../../basic';
+import { SwipeItem } from '../../complex';
+import { useAppThemeColors, useSetSavedStopper, type SavedStopper } from '../../../state';
+import {
+  AnimateLayout,
+  Consts,
+  GS,
+  normalizeHeight,
+  normalizeSize,
+  normalizeWidth,
+} from '../../../theme';
+import { msToMS } from '../../../utils';
+import { Laps } from '../stoppers';
+import { useNamePress } from './useNamePress';
+
+export type SavedStopperRowProps = {
+  savedStopper: SavedStopper;
+  /** Starts dragging this row within its group's list. */
+  drag?: () => void;
+  /** Called with the record's id once the row has gone. */
+  removeStopper: (id: number) => void;
+};
+
+export const namePressTestId = (id: number) => `saved-name-press-${id}`;
+
+function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopperRowProps) {
+  const colors = useAppThemeColors();
+  const { updateSavedStopper } = useSetSavedStopper();
+  const [expanded, setExpanded] = useState(false);
+  const { id, displayName, lastLapTime, accuracy } = savedStopper;
+  const hasLaps = (savedStopper.laps?.length ?? 0) > 0;
+
+  const toggleLaps = useCallback(() => {
+    AnimateLayout();
+    setExpanded((open) => !open);
+  }, []);
+  const startDrag = useMemo(
+    () =>
+      drag
+        ? () => {
+            setExpanded(false);
+            drag();
+          }
+        : undefined,
+    [drag],
+  );
+  const startRemove = useCallback(() => {
+    AnimateLayout();
+    setExpanded(false);
+  }, []);
+  const doneRemove = useCallback(() => removeStopper(id), [removeStopper, id]);
+  const rename = useCallback(
+    (text: string) => updateSavedStopper(id, { displayName: text }),
+    [updateSavedStopper, id],
+  );
+  const namePress = useNamePress(namePressTestId(id), toggleLaps, startDrag);
+  const time = msToMS(lastLapTime, Consts.accuracyIndex[accuracy]);
+
+  return (
+    <View testID={`saved-row-${id}`} style={styles.wrapper}>
+      <SwipeItem onStartRemove={startRemove} onDoneRemove={doneRemove}>
+        <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
+          <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
+          <GestureDetector gesture={namePress}>
+            <View style={styles.name}>
+              <AppInput
+                accessibilityLabel="Saved stopwatch name"
+                value={displayName}
+                setValue={rename}
+                multiline
+                variant="title20"
+                withBorder={false}
+                containerStyle={GS.removeInputBorderAndPadding}
+                style={styles.nameField}
+              />
+            </View>
+          </GestureDetector>
+          {/* A saved row never runs, so its time is plain text at the accuracy it was saved with. */}
+          <AppText
+            accessibilityLabel="Saved time"
+            accessibilityValue={{ text: time }}
+            style={[GS.title32, GS.monospace]}
+          >
+            {time}
+          </AppText>
+        </View>
+      </SwipeItem>
+      <Laps id={id} expanded={expanded} isSaved />
+    </View>
+  );
+}
+
+export const SavedStopperRow = memo(SavedStopperRowView);
+
+const styles = StyleSheet.create({
+  wrapper: {
+    marginHorizontal: normalizeWidth(12),
+    marginTop: normalizeHeight(10),
+  },
+  row: {
+    ...GS.row,
+    ...GS.alignCenter,
+    paddingHorizontal: normalizeWidth(10),
+    paddingVertical: normalizeHeight(12),
+    borderRadius: normalizeSize(16),
+    gap: normalizeWidth(8),
+  },
+  name: { ...GS.flex1, paddingVertical: normalizeHeight(4) },
+  nameField: { paddingLeft: normalizeWidth(8), textAlignVertical: 'center' },
+});

@@ -1,0 +1,87 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+
+import { useAppIsDarkMode, useAppThemeColors } from '../../../state';
+import { GS, normalizeHeight, normalizeWidth } from '../../../theme';
+import { AppText } from '../../basic';
+
+export type PickerItem<T extends string> = { label: string; value: T };
+
+export type SettingsPickerProps<T extends string> = {
+  label: string;
+  items: readonly PickerItem<T>[];
+  /** The item with this value is shown. */
+  value: string;
+  onChange: (value: T) => void;
+  open: boolean;
+  setOpen: Dispatch<SetStateAction<boolean>>;
+  disabled?: boolean;
+};
+
+const itemProps = { accessibilityRole: 'button' } as const;
+
+/** A labelled row with a dropdown picker at its end; the list opens downwards over the screen. */
+export function SettingsPicker<T extends string>({
+  label,
+  items,
+  value,
+  onChange,
+  open,
+  setOpen,
+  disabled = false,
+}: SettingsPickerProps<T>) {
+  const colors = useAppThemeColors();
+  const isDark = useAppIsDarkMode();
+  const surface = { backgroundColor: colors.SecondaryBG, borderColor: colors.Border };
+  const text = [GS.bodyMedium16, { color: colors.InvertText }];
+
+  // The picker hands over an updater of the previous value; only our own items are taken.
+  const setValue = (update: unknown) => {
+    const next =
+      typeof update === 'function' ? (update as (previous: string) => unknown)(value) : update;
+    const chosen = items.find((item) => item.value === next);
+    if (chosen) onChange(chosen.value);
+  };
+
+  return (
+    <View style={[styles.row, open && styles.raised]}>
+      <AppText variant="bodySemibold18" style={styles.label}>
+        {label}
+      </AppText>
+      <DropDownPicker
+        items={items as ItemType<T>[]}
+        value={value}
+        setValue={setValue}
+        open={open}
+        setOpen={setOpen}
+        disabled={disabled}
+        multiple={false}
+        listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
+        theme={isDark ? 'DARK' : 'LIGHT'}
+        props={{ accessibilityRole: 'combobox', accessibilityLabel: label, 'aria-expanded': open }}
+        itemProps={itemProps}
+        containerStyle={styles.picker}
+        style={surface}
+        dropDownContainerStyle={surface}
+        textStyle={text}
+        disabledStyle={styles.disabled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...GS.row,
+    ...GS.alignCenter,
+    ...GS.justifyBetween,
+    minHeight: normalizeHeight(56),
+  },
+  // An open list stands above the rows that follow.
+  raised: { zIndex: 10 },
+  label: { ...GS.flex1, ...GS.textAlignLeft },
+  picker: { width: normalizeWidth(200) },
+  disabled: { opacity: 0.6 },
+});

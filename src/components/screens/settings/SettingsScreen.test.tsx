@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import {
+  LayoutAnimation,
+  Linking,
+  Platform,
+  Share,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { renderWithStore } from '../../../../test/render';
+import { createAppStore, type AppStore } from '../../../state';
+import { appIsRtl, isDarkModeAtom } from '../../../state/appCells';
+import { isStopperBulkEnabled, stopperAccuracy } from '../../../state/stopperCells';
+import { IconButton } from '../../basic';
+import { SettingsScreen } from './SettingsScreen';
+
+// The build's own configuration, as the app reads it on a device.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('../../../../app.json').expo },
+}));
+
+const review = StoreReview as jest.Mocked<typeof StoreReview>;
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+let logSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  review.isAvailableAsync.mockReset().mockResolvedValue(false);
+  review.requestReview.mockReset().mockResolvedValue(undefined);
+});
+
+function renderScreen(store: AppStore = createAppStore()) {
+  return renderWithStore(<SettingsScreen />, { store });
+}
+
+const switchNamed = (name: string) => screen.getByRole('switch', { name });
+const turn = (name: string) => fireEvent(switchNamed(name), 'valueChange', true);
+
+describe('switches', () => {
+  it.each([
+    { name: 'Dark Mode', cell: isDarkModeAtom, animates: true },
+    { name: 'Enable multi operations', cell: isStopperBulkEnabled, animates: false },
+  ])('"$name" inverts its cell each time it is turned', ({ name, cell, animates }) => {
+    const store = createAppStore();
+    const start = store.get(cell);
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    renderScreen(store);
+    expect(switchNamed(name).props.value).toBe(start);
+
+    turn(name);
+    expect(store.get(cell)).toBe(!start);
+    expect(switchNamed(name).props.value).toBe(!start);
+    // The reported value is ignored: the same report turns it back.
+    turn(name);
+    expect(store.get(cell)).toBe(start);
+    expect(animate).toHaveBeenCalledTimes(animates ? 2 : 0);
+  });
+});
+
+const ACCURACIES = ['Milliseconds', 'Hundreds of a second', 'Tenth of a second', 'seconds'];
+const ACCURACY_TEXT = new RegExp(`^(${ACCURACIES.join('|')})$`);
+
+describe('pickers', () => {
+  it('shows English in a language picker that does not open', () => {
+    renderScreen();
+    const picker = screen.getByRole('combobox', { name: 'Language' });
+    expect(within(picker).getByText('English')).toBeTruthy();
+
+    fireEvent.press(picker);
+    expect(screen.queryByText('Hebrew')).toBeNull();
+    expect(picker.props.accessibilityState).toMatchObject({ disabled: true, expanded: false });
+  });
+
+  it('writes the chosen accuracy and closes only on a choice, not on a press elsewhere', () => {
+    const store = createAppStore();
+    renderScreen(store);
+    const picker = screen.getByRole('combobox', { name: 'Accuracy' });
+    fireEvent.press(picker);
+    const texts = screen.getAllByText(ACCURACY_TEXT).map((text) => text.props.children);
+    // The picker's face first, then the list in its order.
+    expect(texts).toEqual(['Milliseconds', ...ACCURACIES]);
+
+    // A press elsewhere on the screen leaves the list open.
+    turn('Enable multi operations');
+    expect(screen.getByRole('button', { name: 'seconds' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'seconds' }));
+    expect(store.get(stopperAccuracy)).toBe('seconds');
+    expect(screen.queryByRole('button', { name: 'Milliseconds' })).toBeNull();
+    expect(within(picker).getByText('seconds')).toBeTruthy();
+  });
+});
+
+describe('action rows', () => {
+  it.each([
+    { os: 'android', link: 'https://play.google.com/store/apps/details?id=com.lapvane.app' },
+    { os: 'ios', link: 'https://apps.apple.com/app/lapvane/id0000000000' },
+    { os: 'web', link: 'https://apps.apple.com/app/lapvane/id0000000000' },
+  ] as const)('on $os shares the store link and swallows a failed share', async ({ os, link }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    renderScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share with a friend' }));
+    await flush();
+
+    expect(share).toHaveBeenCalledWith({ message: `Lapvane ${link}` });
+    expect(logSpy).not.toHaveBeenCalled();
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  it('opens an empty mail to the support address and ignores a refusal', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    renderScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
+    await flush();
+
+    expect(open).toHaveBeenCalledWith('mailto:support@lapvane.app');
+  });
+
+  it.each([
+    { canRate: false, outcome: 'done' },
+    { canRate: true, outcome: 'fails' },
+  ] as const)(
+    'requests a review when canRate is $canRate and logs a request that $outcome',
+    async ({ canRate, outcome }) => {
+      review.isAvailableAsync.mockResolvedValue(canRate);
+      if (outcome === 'fails') review.requestReview.mockRejectedValue(new Error('store down'));
+      renderScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Rate the app' }));
+      await flush();
+
+      expect(review.requestReview).toHaveBeenCalledTimes(1);
+      expect(logSpy).toHaveBeenCalledWith('canRate', canRate);
+      if (outcome === 'fails') {
+        expect(errorSpy).toHaveBeenCalledWith('review request failed', expect.any(Error));
+      } else {
+        // The result is written once in each store's wording.
+        expect(logSpy).toHaveBeenCalledTimes(3);
+        expect(errorSpy).not.toHaveBeenCalled();
+      }
+    },
+  );
+});
+
+it('turns only the switches and the chevrons over when the layout is right to left', () => {
+  const rotation = (style: StyleProp<ViewStyle>) => {
+    const transform = StyleSheet.flatten(style)?.transform;
+    return Array.isArray(transform) ? transform.find((step) => 'rotate' in step) : undefined;
+  };
+  const switchTurns = () =>
+    ['Dark Mode', 'Enable multi operations'].map((name) => rotation(switchNamed(name).props.style));
+  const chevronTurns = () =>
+    ['Share with a friend', 'Send feedback', 'Rate the app'].map((name) =>
+      rotation(
+        within(screen.getByRole('button', { name })).UNSAFE_getByType(IconButton).props.style,
+      ),
+    );
+  const store = createAppStore();
+  renderScreen(store);
+  expect(switchTurns()).toEqual([{ rotate: '0deg' }, { rotate: '0deg' }]);
+  expect(chevronTurns()).toEqual([undefined, undefined, undefined]);
+
+  act(() => store.set(appIsRtl, true));
+
+  expect(switchTurns()).toEqual([{ rotate: '180deg' }, { rotate: '180deg' }]);
+  expect(chevronTurns()).toEqual(Array(3).fill({ rotate: '180deg' }));
+  // Headings and labels keep their side.
+  expect(StyleSheet.flatten(screen.getByText('General').props.style).textAlign).toBe('left');
+  expect(StyleSheet.flatten(screen.getByText('Rate the app').props.style).textAlign).toBe('left');
+});

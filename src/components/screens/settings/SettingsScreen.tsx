@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStoreLink, requestAppReview, sendFeedbackMail, shareMessage } from '../../../platform';
+import {
+  useAppIsDarkMode,
+  useSetAppIsDarkMode,
+  useSetStopperBulkEnabled,
+  useStopperBulkEnabled,
+} from '../../../state';
+import { AnimateLayout, GS, normalizeHeight, normalizeWidth } from '../../../theme';
+import { useAppTranslation } from '../../../translations';
+import { AppHeader, AppText, ScreenView } from '../../basic';
+import { AccuracySettings } from './AccuracySettings';
+import { LangSettings } from './LangSettings';
+import { SettingsRow } from './SettingsRow';
+import { SwitchRow } from './SwitchRow';
+
+const shareApp = () => shareMessage(`Lapvane ${appStoreLink()}`);
+
+export function SettingsScreen() {
+  const { t } = useAppTranslation();
+  const isDarkMode = useAppIsDarkMode();
+  const setIsDarkMode = useSetAppIsDarkMode();
+  const isBulkEnabled = useStopperBulkEnabled();
+  const setIsBulkEnabled = useSetStopperBulkEnabled();
+  // View state only: the two lists open and close independently of each other.
+  const [isLangOpen, setIsLangOpen] = useState(false);
+  const [isAccuracyOpen, setIsAccuracyOpen] = useState(false);
+
+  const switchDarkMode = () => {
+    AnimateLayout();
+    setIsDarkMode((isDark) => !isDark);
+  };
+  const switchBulk = () => setIsBulkEnabled((isEnabled) => !isEnabled);
+
+  return (
+    <ScreenView dismissKeyboardOnTouch>
+      <AppHeader title={t('common.settingsTitle')} hasBack={false} />
+      <View style={styles.content}>
+        <AppText variant="title20" accessibilityRole="header" style={styles.heading}>
+          {t('common.general')}
+        </AppText>
+        <SwitchRow text={t('common.darkMode')} value={isDarkMode} onSwitch={switchDarkMode} />
+        <LangSettings open={isLangOpen} setOpen={setIsLangOpen} />
+        <SettingsRow name="Share with a friend" onPress={shareApp} />
+        <SettingsRow name="Send feedback" onPress={sendFeedbackMail} />
+        <SettingsRow name="Rate the app" onPress={requestAppReview} />
+
+        <AppText
+          variant="title20"
+          accessibilityRole="header"
+          style={[styles.heading, styles.sectionGap]}
+        >
+          {t('common.stoppers')}
+        </AppText>
+        <SwitchRow
+          text={t('common.enableMultiOperations')}
+          value={isBulkEnabled}
+          onSwitch={switchBulk}
+        />
+        <AccuracySettings open={isAccuracyOpen} setOpen={setIsAccuracyOpen} />
+      </View>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    ...GS.flex1,
+    paddingHorizontal: normalizeWidth(20),
+    paddingTop: normalizeHeight(16),
+  },
+  heading: { ...GS.textAlignLeft, marginBottom: normalizeHeight(8) },
+  sectionGap: { marginTop: normalizeHeight(32) },
+});

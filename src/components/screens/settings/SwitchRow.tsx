@@ -1,0 +1,59 @@
+import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+
+import { useAppIsRtl, useAppThemeColors } from '../../../state';
+import { GS, maxScale, normalizeHeight } from '../../../theme';
+import { AppText } from '../../basic';
+
+export type SwitchRowProps = {
+  text: string;
+  value: boolean;
+  onSwitch: () => void;
+};
+
+// The browser's switch takes the knob colour of the "on" state apart from the "off" one.
+type ColouredSwitchProps = SwitchProps & { activeThumbColor?: string };
+
+export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
+  const colors = useAppThemeColors();
+  const isRtl = useAppIsRtl();
+  const colourProps: ColouredSwitchProps = {
+    thumbColor: value ? colors.PrimaryColor : colors.White,
+    activeThumbColor: colors.PrimaryColor,
+    trackColor: { false: colors.SecondaryText, true: colors.LoaderColor },
+    // iOS paints the "off" track from this, not from the track colour.
+    ios_backgroundColor: colors.SecondaryText,
+  };
+  // Turned over, on and off swap sides for a right-to-left layout.
+  const transform = [
+    { scaleX: maxScale },
+    { scaleY: maxScale },
+    { rotate: isRtl ? '180deg' : '0deg' },
+  ];
+
+  return (
+    <View style={styles.row}>
+      <AppText variant="bodySemibold18" style={styles.label}>
+        {text}
+      </AppText>
+      {/* The switch carries its own role; given again, the browser build puts it twice. */}
+      <Switch
+        accessibilityLabel={text}
+        value={value}
+        // Every handler inverts its own cell, so the reported value is not needed.
+        onValueChange={() => onSwitch()}
+        style={{ transform }}
+        {...colourProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...GS.row,
+    ...GS.alignCenter,
+    ...GS.justifyBetween,
+    minHeight: normalizeHeight(48),
+  },
+  label: { ...GS.flex1, ...GS.textAlignLeft },
+});

@@ -1,0 +1,3 @@
+export { GetLottie, type GetLottieProps, type LottieColorFilter } from './GetLottie';
+export { LottieFiles } from './lottieFiles';
+export { SplashScreen } from './SplashScreen';

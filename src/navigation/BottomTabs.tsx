@@ -1,0 +1,91 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { AnimatedVectorIcon, AppText } from '../components/basic';
+import { useAppThemeColors } from '../state';
+import { Consts, GS, normalizeHeight, normalizeSize, Stacks } from '../theme';
+import { useAppTranslation } from '../translations';
+import { HistoryStack } from './HistoryStack';
+import { SettingsStack } from './SettingsStack';
+import { StopperStack } from './StopperStack';
+import { useIsKeyboardShown } from './useIsKeyboardShown';
+
+type BottomTabsParamList = {
+  [Stacks.Stoppers]: undefined;
+  [Stacks.History]: undefined;
+  [Stacks.Settings]: undefined;
+};
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+const ICON_SIZE = normalizeSize(26);
+const iconBox = { width: ICON_SIZE };
+
+function tabOptions(
+  label: string,
+  icon: 'stopwatch' | 'book' | 'settings-sharp',
+): BottomTabNavigationOptions {
+  return {
+    // Spelled out: the kit adds "tab, 1 of 3" to the name on iOS otherwise.
+    tabBarAccessibilityLabel: label,
+    tabBarLabel: ({ focused }) => (
+      <AppText variant="bodyBold12" color={focused ? 'PrimaryColor' : 'InvertSecondBG'}>
+        {label}
+      </AppText>
+    ),
+    tabBarIcon: ({ focused }) => (
+      <AnimatedVectorIcon
+        type="Ionicons"
+        name={icon}
+        size={ICON_SIZE}
+        color={focused ? 'PrimaryColor' : 'InvertSecondBG'}
+        style={iconBox}
+      />
+    ),
+  };
+}
+
+export function BottomTabs() {
+  const { t } = useAppTranslation();
+  const colors = useAppThemeColors();
+  const isKeyboardShown = useIsKeyboardShown();
+  // Only Android hides the bar under the keyboard; iOS keeps it in place.
+  const hidden = Consts.isAndroid && isKeyboardShown;
+
+  const screenOptions = useMemo((): BottomTabNavigationOptions => {
+    const tabBarStyle: ViewStyle = {
+      ...GS.absolute,
+      ...GS.justifyCenter,
+      ...GS.borderTopWidth1,
+      backgroundColor: colors.PrimaryBG,
+      borderTopColor: colors.Border,
+      ...(Consts.isAndroid ? { height: normalizeHeight(64) } : null),
+      ...(hidden ? { ...GS.opacity0, ...GS.displayNone } : null),
+    };
+    return { headerShown: false, tabBarIconSize: ICON_SIZE, tabBarStyle };
+  }, [colors, hidden]);
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen
+        name={Stacks.Stoppers}
+        component={StopperStack}
+        options={tabOptions(t('common.stoppersTab'), 'stopwatch')}
+      />
+      <Tab.Screen
+        name={Stacks.History}
+        component={HistoryStack}
+        options={tabOptions(t('common.historyTab'), 'book')}
+      />
+      <Tab.Screen
+        name={Stacks.Settings}
+        component={SettingsStack}
+        options={tabOptions(t('common.settingsTab'), 'settings-sharp')}
+      />
+    </Tab.Navigator>
+  );
+}

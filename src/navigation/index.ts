@@ -1,0 +1,3 @@
+export { Navigation } from './Navigation';
+export { useAppNavigation } from './useAppNavigation';
+export { useIsKeyboardShown } from './useIsKeyboardShown';
