@@ -57,3 +57,12 @@ export async function openApp(page: Page) {
 export async function waitForTabs(page: Page) {
   await expect(page.getByRole('tab', { name: 'Stoppers', exact: true })).toBeVisible();
 }
+
+/** With Playwright's clock paused, moves time on until the splash has gone. */
+export async function passSplashOnPausedClock(page: Page) {
+  const tab = page.getByRole('tab', { name: 'Stoppers', exact: true });
+  for (let attempt = 0; attempt < 40 && !(await tab.isVisible()); attempt += 1) {
+    await page.clock.runFor(250);
+  }
+  await expect(tab).toBeVisible();
+}

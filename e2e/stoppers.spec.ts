@@ -1,4 +1,4 @@
-import { expect, openApp, readStorage, test, waitForTabs } from './fixtures';
+import { expect, openApp, passSplashOnPausedClock, readStorage, test } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
 const T0 = new Date('2026-03-01T10:00:00Z').getTime();
@@ -9,8 +9,9 @@ test.describe('the Stoppers tab', () => {
   }) => {
     await page.clock.install({ time: T0 });
     await page.goto('/');
-    await page.clock.runFor(2000);
-    await waitForTabs(page);
+    // Frozen from here on: every press reads an exact moment, and only runFor moves time.
+    await page.clock.pauseAt(T0 + 1000);
+    await passSplashOnPausedClock(page);
     const stoppers = new StoppersPage(page);
     await stoppers.addStopwatch(3);
     await stoppers.expectRowCount(3);
@@ -22,24 +23,33 @@ test.describe('the Stoppers tab', () => {
     await stoppers.press(a, 'Lap');
     await page.clock.runFor(3000);
     await stoppers.press(a, 'Stop');
+    await page.clock.runFor(50);
     expect(await stoppers.time(a)).toBe('00:08.000');
     expect(await stoppers.time(c)).toBe('00:00.000');
 
     await stoppers.openLaps(a);
+    await page.clock.runFor(50);
     await expect(a.getByText('Lap 2', { exact: true })).toBeVisible();
     await expect(a.getByText('00:03.000', { exact: true })).toBeVisible();
     await expect(a.getByText('00:05.000', { exact: true }).first()).toBeVisible();
 
+    const bId = (await stoppers.ids())[1];
+    const startOfB = JSON.parse((await readStorage(page))[`lapvane:goalStateFamily:${bId}`])
+      .startTimeUnix as number;
     await page.clock.runFor(2000);
     await page.reload();
-    await page.clock.runFor(2000);
-    await waitForTabs(page);
+    await passSplashOnPausedClock(page);
     await expect(b.getByRole('button', { name: 'Stop', exact: true })).toBeVisible();
     await page.clock.runFor(1000);
-    // b was started at the same moment as a, 5 + 3 + 2 + 2 + 1 seconds ago, give or take a frame.
-    const shown = await stoppers.time(b);
-    expect(shown >= '00:12.900' && shown <= '00:13.050').toBe(true);
+    const stopMoment = await page.evaluate(() => Date.now());
     await stoppers.press(b, 'Stop');
+    await page.clock.runFor(50);
+    // b ran on through the reload, counted from the start it stored before it.
+    const elapsed = stopMoment - startOfB;
+    expect(elapsed).toBeGreaterThan(12_000);
+    const seconds = Math.floor(elapsed / 1000);
+    const expected = `00:${String(seconds).padStart(2, '0')}.${String(elapsed % 1000).padStart(3, '0')}`;
+    expect(await stoppers.time(b)).toBe(expected);
     expect(await stoppers.time(a)).toBe('00:08.000');
   });
 

@@ -4,7 +4,9 @@ const { execSync } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-execSync('npx expo export --platform web --output-dir dist --clear', {
+// LAPVANE_DIST lets two checkouts or runs build side by side.
+const outDir = process.env.LAPVANE_DIST || 'dist';
+execSync(`npx expo export --platform web --output-dir "${outDir}" --clear`, {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
