@@ -28,7 +28,7 @@ module.exports = defineConfig([
   {
     // Screens use the kit's text and input, never the raw primitives.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/basic/**'],
+    ignores: ['src/components/basic/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
