@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { AppText, IconButton } from '../../basic';
@@ -44,8 +44,13 @@ export function StopperHeader({ title }: { title: string }) {
   const alert = useAlert();
   const inSelectMode = selectMode !== false;
 
-  // Select mode ends whenever the list empties, and on a first show with no stopwatch.
+  // Once at start the stored mode is applied to every record, so selections follow it whether
+  // or not their rows are on screen; select mode ends whenever the list empties.
   const isEmpty = ids.length === 0;
+  const [startMode] = useState(selectMode);
+  useEffect(() => {
+    if (!isEmpty) applySelectMode(startMode);
+  }, [applySelectMode, startMode]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     if (isEmpty) applySelectMode(false);
   }, [isEmpty, applySelectMode]);

@@ -36,11 +36,20 @@ function storeWith(records: Stopper[], selectMode: false | 'all' | 'none' = fals
   return store;
 }
 
-function renderScreen(store: AppStore) {
+function renderScreen(store: AppStore, selectedByHand: number[] = []) {
   const result = renderWithStore(<StoppersScreen />, { store });
   act(() => {
     jest.advanceTimersByTime(50);
   });
+  // Hand selections come after the start, which applies the stored mode to every record.
+  if (selectedByHand.length > 0) {
+    act(() =>
+      store.set(allStoppers, {
+        operation: 'update',
+        stoppers: selectedByHand.map((id) => ({ id, isSelected: true })),
+      }),
+    );
+  }
   return result;
 }
 
@@ -91,6 +100,16 @@ describe('the header', () => {
     expect(store.get(allStoppers)[2]).toMatchObject({ id: now + 2, isSelected: true });
   });
 
+  it.each([
+    ['all', [true, true]],
+    ['none', [false, false]],
+    [false, [false, false]],
+  ] as const)('applies the stored mode %s to every record once at start', (mode, expected) => {
+    const store = storeWith([record(1, { isSelected: true }), record(2)], mode);
+    renderScreen(store);
+    expect(store.get(allStoppers).map((r) => r.isSelected)).toEqual(expected);
+  });
+
   it('turns select mode off when the list is empty', () => {
     const store = storeWith([], 'all');
     renderScreen(store);
@@ -102,11 +121,7 @@ describe('the header', () => {
     [[1, 3], 'Stoppers Saved', 'Stoppers saved to history'],
   ])('saves %j to the history and says "%s"', (chosen, title, message) => {
     const store = storeWith([record(1), record(2), record(3)], 'none');
-    store.set(allStoppers, {
-      operation: 'update',
-      stoppers: chosen.map((id) => ({ id, isSelected: true })),
-    });
-    renderScreen(store);
+    renderScreen(store, chosen);
     const savedAt = Date.now();
     press('Save selected');
     expect(alertSpy).toHaveBeenCalledWith(title, message, expect.any(Array), expect.any(Object));
@@ -155,8 +170,8 @@ describe('the header', () => {
   });
 
   it('deletes the selected stopwatches at once, keeping the others in order', () => {
-    const store = storeWith([record(1), record(2, { isSelected: true }), record(3)], 'none');
-    renderScreen(store);
+    const store = storeWith([record(1), record(2), record(3)], 'none');
+    renderScreen(store, [2]);
     press('Delete selected');
     expect(store.get(stopperIds)).toEqual([1, 3]);
     expect(alertSpy).not.toHaveBeenCalled();
@@ -179,11 +194,8 @@ describe('the bulk bar', () => {
   });
 
   it('with only the last row unselected stops the others at one moment and returns to 0', () => {
-    const store = storeWith(
-      [runningAt(1, { isSelected: true }), runningAt(2, { isSelected: true }), runningAt(3)],
-      'none',
-    );
-    renderScreen(store);
+    const store = storeWith([runningAt(1), runningAt(2), runningAt(3)], 'none');
+    renderScreen(store, [1, 2]);
     jest.setSystemTime(NOW + 1000);
     pressIn('Stop all');
     frames();
