@@ -1,5 +1,12 @@
+import { makeSavedStopper, makeStopper } from '../../test/records';
 import { createAppStore } from './store';
-import { allSavedStoppers, savedStopperIds, savedStopperStateFamily , deleteSavedStopperOp, updateSavedStopperOp } from './savedStopperCells';
+import {
+  allSavedStoppers,
+  savedStopperIds,
+  savedStopperStateFamily,
+  deleteSavedStopperOp,
+  updateSavedStopperOp,
+} from './savedStopperCells';
 import {
   addStopperOp,
   allStoppers,
@@ -13,25 +20,9 @@ import {
 import { defaultSavedStopper, defaultStopper } from './recordDefaults';
 import { nextFreeId } from './newStopperId';
 import { RESET, type BatchOps } from './store';
-import type { SavedStopper, Stopper } from './types';
 
-const record = (id: number): Stopper => ({
-  id,
-  startTimeUnix: 0,
-  isRunning: false,
-  laps: [],
-  lastLapTime: 0,
-  isExpanded: false,
-  displayName: 'Stopper',
-  isSelected: false,
-});
-const savedRecord = (id: number): SavedStopper => ({
-  ...record(id),
-  groupName: 'Stoppers Group',
-  groupId: 1,
-  savedDate: 1,
-  accuracy: 'Milliseconds',
-});
+const record = (id: number) => makeStopper(id);
+const savedRecord = (id: number) => makeSavedStopper(id);
 
 function storeWith(ids: number[], savedIds: number[] = []) {
   const store = createAppStore();

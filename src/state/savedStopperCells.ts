@@ -11,6 +11,7 @@ import {
 } from './store';
 import type { SavedStopper } from './types';
 import { mergeChanges } from './mergeChanges';
+import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 
 export const savedStopperStateFamily = family<SavedStopper>(
   'savedStopperStateFamily',
@@ -22,32 +23,14 @@ export const savedStopperIds = cell<number[]>('savedStopperIds', [], {
   idsOf: 'savedStopperStateFamily',
 });
 
-function removeSavedRecords({ reset }: BatchOps, ids: Iterable<number>) {
-  for (const id of ids) {
-    reset(savedStopperStateFamily(id));
-    savedStopperStateFamily.forget(id);
-  }
-}
-
 export type SavedStoppersOperation =
   { operation: 'create'; stoppers: SavedStopper[] } | { operation: 'delete'; stoppers: number[] };
 
 export function savedStoppersOp(ops: BatchOps, { operation, stoppers }: SavedStoppersOperation) {
   if (operation === 'create') {
-    for (const record of stoppers) ops.set(savedStopperStateFamily(record.id), record);
-    ops.set(savedStopperIds, (ids) => [...ids, ...stoppers.map((record) => record.id)]);
+    createRecordsOp(ops, savedStopperIds, savedStopperStateFamily, stoppers);
   } else if (operation === 'delete') {
-    const current = ops.get(savedStopperIds);
-    // An empty list means every saved record.
-    const doomed = new Set(stoppers.length === 0 ? current : stoppers);
-    removeSavedRecords(
-      ops,
-      current.filter((id) => doomed.has(id)),
-    );
-    ops.set(
-      savedStopperIds,
-      current.filter((id) => !doomed.has(id)),
-    );
+    deleteRecordsOp(ops, savedStopperIds, savedStopperStateFamily, stoppers);
   }
 }
 
@@ -58,8 +41,7 @@ export const allSavedStoppers = derived(
 );
 
 export function deleteSavedStopperOp(ops: BatchOps, id: number) {
-  removeSavedRecords(ops, [id]);
-  ops.set(savedStopperIds, (ids) => ids.filter((other) => other !== id));
+  deleteRecordsOp(ops, savedStopperIds, savedStopperStateFamily, [id]);
 }
 
 export function updateSavedStopperOp(ops: BatchOps, id: number, changes: Partial<SavedStopper>) {

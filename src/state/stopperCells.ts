@@ -14,6 +14,7 @@ import {
 } from './store';
 import type { SelectMode, Stopper, StopperChanges } from './types';
 import { mergeChanges } from './mergeChanges';
+import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 import { savedStopperIds } from './savedStopperCells';
 
 export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper, {
@@ -46,25 +47,16 @@ export const resetAll = cell<BulkTrigger>('resetAll', idleTrigger());
 
 // Operations over plain store access, shared by the accessors and by other cell modules.
 
-export function addStopperOp({ set }: BatchOps, record: Stopper) {
-  set(goalStateFamily(record.id), record);
-  set(stopperIds, (ids) => [...ids, record.id]);
+export function addStopperOp(ops: BatchOps, record: Stopper) {
+  createRecordsOp(ops, stopperIds, goalStateFamily, [record]);
 }
 
 export function updateStopperOp({ set }: BatchOps, { id, ...changes }: StopperChanges) {
   set(goalStateFamily(id), (current) => mergeChanges(current, changes));
 }
 
-function removeRecords({ reset }: BatchOps, ids: Iterable<number>) {
-  for (const id of ids) {
-    reset(goalStateFamily(id));
-    goalStateFamily.forget(id);
-  }
-}
-
 export function deleteStopperOp(ops: BatchOps, id: number) {
-  removeRecords(ops, [id]);
-  ops.set(stopperIds, (ids) => ids.filter((other) => other !== id));
+  deleteRecordsOp(ops, stopperIds, goalStateFamily, [id]);
 }
 
 export type StoppersOperation =
@@ -77,22 +69,11 @@ export const allStoppers = derived(
   (get) => get(stopperIds).map((id) => get(goalStateFamily(id))),
   (ops, { operation, stoppers }: StoppersOperation) => {
     if (operation === 'create') {
-      for (const record of stoppers) ops.set(goalStateFamily(record.id), record);
-      ops.set(stopperIds, (ids) => [...ids, ...stoppers.map((record) => record.id)]);
+      createRecordsOp(ops, stopperIds, goalStateFamily, stoppers);
     } else if (operation === 'update') {
       for (const changes of stoppers) updateStopperOp(ops, changes);
     } else if (operation === 'delete') {
-      const current = ops.get(stopperIds);
-      // An empty list means every stopwatch.
-      const doomed = new Set(stoppers.length === 0 ? current : stoppers);
-      removeRecords(
-        ops,
-        current.filter((id) => doomed.has(id)),
-      );
-      ops.set(
-        stopperIds,
-        current.filter((id) => !doomed.has(id)),
-      );
+      deleteRecordsOp(ops, stopperIds, goalStateFamily, stoppers);
     }
   },
 );

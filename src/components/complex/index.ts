@@ -4,3 +4,4 @@ export {
   SwipeItem,
   type SwipeItemProps,
 } from './SwipeItem';
+export { EmptyState } from './EmptyState';

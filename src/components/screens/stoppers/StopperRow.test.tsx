@@ -4,23 +4,14 @@ import { Profiler } from 'react';
 
 import { renderWithStore } from '../../../../test/render';
 import type { Stopper } from '../../../state';
+import { makeStopper } from '../../../../test/records';
 import { createTestStore } from '../../../../test/testStore';
 import { allStoppers, goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
 import { StopperRow } from './StopperRow';
 
 const NOW = 1_750_000_000_000;
 
-const record = (over: Partial<Stopper> = {}): Stopper => ({
-  id: 7,
-  startTimeUnix: 0,
-  isRunning: false,
-  laps: [],
-  lastLapTime: 0,
-  isExpanded: false,
-  displayName: 'Stopper',
-  isSelected: false,
-  ...over,
-});
+const record = (over: Partial<Stopper> = {}) => makeStopper(7, over);
 
 function renderRow(stored: Stopper) {
   const store = createTestStore();
@@ -33,7 +24,11 @@ function renderRow(stored: Stopper) {
     { store },
   );
   wait(20);
-  return { ...result, commits: () => commits, current: () => store.get(goalStateFamily(stored.id)) };
+  return {
+    ...result,
+    commits: () => commits,
+    current: () => store.get(goalStateFamily(stored.id)),
+  };
 }
 
 function wait(ms: number) {
@@ -113,7 +108,12 @@ describe('a stopwatch row', () => {
     expect(screen.getByText('Lap 1')).toBeTruthy();
     pressIn('Reset');
     wait(20);
-    expect(row.current()).toMatchObject({ startTimeUnix: 0, lastLapTime: 0, laps: [], isRunning: false });
+    expect(row.current()).toMatchObject({
+      startTimeUnix: 0,
+      lastLapTime: 0,
+      laps: [],
+      isRunning: false,
+    });
     expect(screen.queryByText('Lap 1')).toBeNull();
     expect(shown()).toBe('00:00.000');
   });

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
   useReorderableDrag,
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
-import { AppIcon, AppText } from '../../basic';
+import { EmptyState } from '../../complex';
 import { useSetStopper, useSetStopperIds, useStopperIds } from '../../../state';
-import { Consts, normalizeHeight, normalizeSize } from '../../../theme';
+import { Consts, normalizeHeight } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
 import { StopperRow } from './StopperRow';
@@ -17,23 +17,14 @@ type ItemProps = { stopperId: number; isLast: boolean; removeStopper: (id: numbe
 
 function StopperListItem({ stopperId, isLast, removeStopper }: ItemProps) {
   const drag = useReorderableDrag();
-  return <StopperRow stopperId={stopperId} isLast={isLast} drag={drag} removeStopper={removeStopper} />;
-}
-
-function EmptyStoppers() {
-  const { t } = useAppTranslation();
   return (
-    <View style={styles.empty}>
-      <AppIcon icon="STOPPER" fill="SecondaryColor" size={normalizeSize(160)} />
-      <AppText variant="title20" style={styles.emptyText}>
-        {t('common.emptyStoppers')}
-      </AppText>
-    </View>
+    <StopperRow stopperId={stopperId} isLast={isLast} drag={drag} removeStopper={removeStopper} />
   );
 }
 
 /** The drag-to-reorder list of stopwatch rows, or the empty state. */
 export function Stoppers() {
+  const { t } = useAppTranslation();
   const ids = useStopperIds();
   const setIds = useSetStopperIds();
   const { deleteStopper } = useSetStopper();
@@ -47,7 +38,7 @@ export function Stoppers() {
     [setIds],
   );
 
-  if (ids.length === 0) return <EmptyStoppers />;
+  if (ids.length === 0) return <EmptyState text={t('common.emptyStoppers')} />;
 
   const list = (
     <ReorderableList
@@ -86,6 +77,4 @@ export function Stoppers() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: normalizeHeight(16) },
-  empty: { alignItems: 'center', marginTop: normalizeHeight(200) },
-  emptyText: { marginTop: normalizeHeight(16), textAlign: 'center' },
 });

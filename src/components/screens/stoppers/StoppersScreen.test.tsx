@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import type { AppStore, Stopper } from '../../../state';
+import { makeStopper } from '../../../../test/records';
 import { createTestStore } from '../../../../test/testStore';
 import {
   allStoppers,
@@ -17,17 +18,8 @@ import { StoppersScreen } from './StoppersScreen';
 
 const NOW = 1_750_000_000_000;
 
-const record = (id: number, over: Partial<Stopper> = {}): Stopper => ({
-  id,
-  startTimeUnix: 0,
-  isRunning: false,
-  laps: [],
-  lastLapTime: 0,
-  isExpanded: false,
-  displayName: `Stopper ${id}`,
-  isSelected: false,
-  ...over,
-});
+const record = (id: number, over: Partial<Stopper> = {}) =>
+  makeStopper(id, { displayName: `Stopper ${id}`, ...over });
 
 function storeWith(records: Stopper[], selectMode: false | 'all' | 'none' = false) {
   const store = createTestStore();

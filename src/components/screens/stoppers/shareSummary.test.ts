@@ -1,17 +1,8 @@
+import { makeStopper } from '../../../../test/records';
 import type { Stopper } from '../../../state';
 import { shareSummary } from './shareSummary';
 
-const record = (over: Partial<Stopper>): Stopper => ({
-  id: 1,
-  startTimeUnix: 0,
-  isRunning: false,
-  laps: [],
-  lastLapTime: 0,
-  isExpanded: false,
-  displayName: 'Stopper',
-  isSelected: false,
-  ...over,
-});
+const record = (over: Partial<Stopper>) => makeStopper(1, over);
 
 describe('the share summary', () => {
   const now = 1_000_000;
