@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 // `npm run web`: build the web export and serve it on http://localhost:8080.
-const path = require('node:path');
 const os = require('node:os');
 
 require('./export-web');
+const { distDir } = require('./dist-dir');
 const { serveStatic } = require('./static-server');
 
 const port = Number(process.env.PORT || 8080);
-serveStatic(path.resolve(__dirname, '..', 'dist'), { host: '0.0.0.0', port }).then(() => {
+serveStatic(distDir(), { host: '0.0.0.0', port }).then(() => {
   console.log(`\nLapvane is running at http://localhost:${port}`);
   const lan = Object.values(os.networkInterfaces())
     .flat()
