@@ -5,12 +5,12 @@
 export const DEFAULT_SEED = 20_260_611;
 
 export function propertyRuns(numRuns: number) {
-  const { FC_SEED, FC_PATH } = process.env;
-  const seed = FC_SEED ? Number(FC_SEED) : DEFAULT_SEED;
+  const seed = process.env.FC_SEED;
+  const path = process.env.FC_PATH;
   return {
-    seed,
+    seed: seed ? Number(seed) : DEFAULT_SEED,
     numRuns,
     verbose: 1 as const,
-    ...(FC_PATH ? { path: FC_PATH, endOnFailure: true } : {}),
+    ...(path ? { path, endOnFailure: true } : {}),
   };
 }

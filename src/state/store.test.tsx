@@ -2,7 +2,16 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
-import { createAppStore , cell, derived, family, RESET, useBatch, useCellSetter, useCellValue } from './store';
+import {
+  createAppStore,
+  cell,
+  derived,
+  family,
+  RESET,
+  useBatch,
+  useCellSetter,
+  useCellValue,
+} from './store';
 
 const counter = cell('test.counter', 1);
 const listFamily = family('test.lists', () => ({ items: [] as number[] }));

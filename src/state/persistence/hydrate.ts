@@ -92,6 +92,12 @@ function decode(
   return parsed && { value: parsed.value };
 }
 
+/** A family member's record carrying the id of the entry it was read from. */
+function withKeyId(record: unknown, id: number): unknown {
+  if (typeof record !== 'object' || record === null || !('id' in record)) return record;
+  return record.id === id ? record : { ...record, id };
+}
+
 /**
  * Reads every persisted cell and family member back into the store, then hands the store its
  * write queue. Never throws: when storage cannot be read, or was written by a newer version, the
@@ -120,18 +126,23 @@ export async function hydrate(
 
   const backups: [string, string][] = [];
   const memberIds = new Map<string, number[]>();
+  // Every member that has an entry at all, readable or not.
+  const storedIds = new Map<string, Set<number>>();
 
   for (const fam of persistedCellRegistry.families.values()) {
     const ids: number[] = [];
+    const stored = new Set<number>();
+    storedIds.set(fam.key, stored);
     for (const [storageKey, raw] of entries) {
       if (!isAppEntry(storageKey)) continue;
       const id = memberIdOf(fam.key, cellKeyOf(storageKey));
       if (id === undefined) continue;
+      stored.add(id);
       const decoded = decode(storageKey, raw, fam.parse, backups);
-      if (decoded) {
-        store.set(fam.base(id), decoded.value);
-        ids.push(id);
-      }
+      // An unreadable record, or one that lost its id, still answers to its key: with the
+      // default's id 0 its row would write under another key and never show its own presses.
+      store.set(fam.base(id), withKeyId(decoded ? decoded.value : store.get(fam.base(id)), id));
+      if (decoded) ids.push(id);
     }
     memberIds.set(
       fam.key,
@@ -144,7 +155,13 @@ export async function hydrate(
     const raw = entries.get(storageKey);
     if (raw === undefined) continue;
     const decoded = decode(storageKey, raw, entry.parse, backups);
-    if (decoded) store.set(entry.base, decoded.value);
+    if (decoded && entry.idsOf) {
+      // A delete removes the records before it writes the shorter list; cut off in between, the
+      // list still names records that are gone, which would come back as blank defaults.
+      const stored = storedIds.get(entry.idsOf);
+      const ids = (decoded.value as number[]).filter((id) => stored?.has(id));
+      store.set(entry.base, ids);
+    } else if (decoded) store.set(entry.base, decoded.value);
     else if (entry.idsOf) {
       // Hiding every stored record because their list broke would look like lost data.
       const rebuilt = memberIds.get(entry.idsOf) ?? [];

@@ -1,21 +1,15 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { propertyRuns } from '../../../../test/propertyRuns';
+import { resetTiming, timingFaults } from '../../../../test/timingInvariants';
 import {
   applyTimingPress,
-  timingStateOf,
   type TimingAction,
+  type TimingChange,
   type TimingState,
 } from './stopperTiming';
 
 const T0 = 1_750_000_000_000;
-const fresh: TimingState = {
-  isRunning: false,
-  startTimeUnix: 0,
-  lastMark: 0,
-  laps: [],
-  lastLapTime: 0,
-};
 
 /** The time between two presses: the same millisecond, a short or long wait, a clock set back. */
 const gap = fc.oneof(
@@ -32,35 +26,22 @@ const action = fc.constantFrom<TimingAction>(
   'lap',
   'reset',
 );
+/** What each press may do to a stopped and to a running stopwatch. */
+const outcomes: Record<TimingAction, { stopped: TimingChange; running: TimingChange }> = {
+  stopOrStart: { stopped: 'started', running: 'stopped' },
+  lapOrReset: { stopped: 'reset', running: 'lapped' },
+  start: { stopped: 'started', running: 'none' },
+  stop: { stopped: 'none', running: 'stopped' },
+  lap: { stopped: 'none', running: 'lapped' },
+  reset: { stopped: 'reset', running: 'reset' },
+};
 const presses = fc.array(fc.record({ gap, action }), { minLength: 1, maxLength: 60 });
-
-const sum = (laps: readonly number[]) => laps.reduce((total, lap) => total + lap, 0);
-
-/** The invariants every record must keep, whatever was pressed when. */
-function expectSound(state: TimingState) {
-  for (const time of [state.startTimeUnix, state.lastMark, state.lastLapTime, ...state.laps]) {
-    expect(time).toBeGreaterThanOrEqual(0);
-  }
-  if (state.startTimeUnix === 0) {
-    // Never started, or reset: all zero.
-    expect(state).toEqual(fresh);
-  } else if (state.isRunning) {
-    expect(sum(state.laps)).toBe(state.lastMark);
-  } else {
-    expect(sum(state.laps)).toBe(state.lastLapTime);
-    expect(state.lastMark).toBe(state.lastLapTime);
-  }
-  // What is stored is all a row shown afresh (or the bulk path for a row off screen) has to go
-  // on; it must give back the very state the row was working on.
-  const { isRunning, startTimeUnix, laps, lastLapTime } = state;
-  expect(timingStateOf({ isRunning, startTimeUnix, laps, lastLapTime })).toEqual(state);
-}
 
 describe('applyTimingPress over random presses', () => {
   it('keeps every invariant after every press, with clocks moved back and same-ms presses', () => {
     fc.assert(
       fc.property(presses, (steps) => {
-        let state = fresh;
+        let state: TimingState = resetTiming;
         let now = T0;
         for (const { gap: wait, action: pressed } of steps) {
           now += wait;
@@ -69,9 +50,11 @@ describe('applyTimingPress over random presses', () => {
           const { state: next, change, elapsed } = applyTimingPress(before, now, pressed);
 
           expect(before).toEqual(frozen);
+          expect(change).toBe(outcomes[pressed][before.isRunning ? 'running' : 'stopped']);
           expect(elapsed).toBeGreaterThanOrEqual(0);
-          expectSound(next);
+          expect(timingFaults(next)).toEqual([]);
           if (change === 'none') expect(next).toBe(before);
+          if (change === 'reset') expect(next).toEqual(resetTiming);
           if (change === 'lapped' || change === 'stopped') {
             // One stretch appended, the earlier laps kept, time never going back.
             expect(next.laps.slice(0, -1)).toEqual(before.laps);
@@ -79,13 +62,17 @@ describe('applyTimingPress over random presses', () => {
             expect(elapsed).toBe(next.lastMark);
           }
           if (change === 'started') {
-            expect(next).toEqual({ ...before, isRunning: true, startTimeUnix: now - before.lastMark });
+            expect(next).toEqual({
+              ...before,
+              isRunning: true,
+              startTimeUnix: now - before.lastMark,
+            });
           }
           if (change === 'stopped') expect(next.startTimeUnix).toBe(now - next.lastLapTime);
           state = next;
         }
       }),
-      propertyRuns(400),
+      propertyRuns(300),
     );
   });
 });

@@ -32,12 +32,26 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const stopperLapsVal = useSharedValue<number[]>(initial.laps);
   const isRunningVal = useSharedValue(initial.isRunning);
 
+  // A reaction's write stores the working values as they stand when it lands, not as the
+  // reaction saw them: it lands after the press that caused it, maybe after later presses too,
+  // and must not undo what those wrote (a stop at once followed by a reset would otherwise store
+  // the stop's start moment over the reset's 0).
+  const storeWorkingValues = useCallback(
+    () =>
+      updateStopper(id, {
+        isRunning: isRunningVal.get(),
+        startTimeUnix: startTimeVal.get(),
+        laps: stopperLapsVal.get(),
+      }),
+    // Working values keep their identity for the row's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, updateStopper],
+  );
+
   useAnimatedReaction(
     () => isRunningVal.value,
     (running, previous) => {
-      if (running !== previous) {
-        scheduleOnRN(updateStopper, id, { isRunning: running, startTimeUnix: startTimeVal.value });
-      }
+      if (running !== previous) scheduleOnRN(storeWorkingValues);
     },
   );
   // The whole list is compared, not its length: a reset, start and stop between two runs
@@ -45,7 +59,7 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   useAnimatedReaction(
     () => stopperLapsVal.value,
     (laps, previous) => {
-      if (!sameLaps(laps, previous)) scheduleOnRN(updateStopper, id, { laps });
+      if (!sameLaps(laps, previous)) scheduleOnRN(storeWorkingValues);
     },
   );
 
@@ -66,7 +80,6 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       );
       if (change === 'none') return;
       if (change === 'reset') onReset();
-      // The running flag goes last: its reaction stores the start moment it finds.
       startTimeVal.set(state.startTimeUnix);
       lastMarkVal.set(state.lastMark);
       stopperLapsVal.set(state.laps);
@@ -82,12 +95,15 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
           'worklet';
           showTime(time, elapsed);
         })();
-        updateStopper(id, {
-          isRunning: false,
-          lastLapTime: state.lastLapTime,
-          startTimeUnix: state.startTimeUnix,
-        });
       }
+      // Every change is stored at once as well: presses that follow each other within one frame
+      // can leave a flag or the laps as the reactions last saw them, and then no reaction writes.
+      updateStopper(id, {
+        isRunning: state.isRunning,
+        startTimeUnix: state.startTimeUnix,
+        laps: state.laps,
+        ...(change === 'stopped' || change === 'reset' ? { lastLapTime: state.lastLapTime } : {}),
+      });
     },
     // Working values keep their identity for the row's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { makeMutable } from 'react-native-reanimated';
+
+import { makeStopper } from '../../../../test/records';
+import { renderWithStore } from '../../../../test/render';
+import { startStore } from '../../../../test/store';
+import { createTestStore } from '../../../../test/testStore';
+import {
+  recordFaults,
+  resetTiming,
+  storedTiming,
+  timingFaults,
+} from '../../../../test/timingInvariants';
+import type { AppStore } from '../../../state';
+import {
+  allStoppers,
+  goalStateFamily,
+  lapAll,
+  resetAll,
+  startAll,
+  stopAll,
+  stopperIds,
+} from '../../../state/stopperCells';
+import { StoppersScreen } from './StoppersScreen';
+import { applyTimingPress, type TimingState } from './stopperTiming';
+
+const T0 = 1_750_000_000_000;
+
+function renderScreen(store: AppStore) {
+  const view = renderWithStore(<StoppersScreen />, { store });
+  frames();
+  return view;
+}
+const frames = (ms = 40) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+const pressIn = (label: string | RegExp) => fireEvent(screen.getByLabelText(label), 'pressIn');
+const triggers = [stopAll, lapAll, startAll, resetAll];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  (Haptics.impactAsync as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('bursts of presses', () => {
+  it('200 presses on one row within a second leave it as the timing rules say', () => {
+    const store = createTestStore();
+    store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(1)] });
+    renderScreen(store);
+    let model: TimingState = resetTiming;
+    for (let i = 0; i < 200; i++) {
+      // Two presses in each millisecond, 10 ms apart, the clock now and then set back a little,
+      // and mostly no frame between presses.
+      const now = T0 + 1000 + Math.floor(i / 2) * 10 - (i % 37 === 0 ? 7 : 0);
+      jest.setSystemTime(now);
+      const lapButton = (i * 7) % 5 < 2;
+      act(() => pressIn(lapButton ? /^(Lap|Reset)$/ : /^(Start|Stop)$/));
+      model = applyTimingPress(model, now, lapButton ? 'lapOrReset' : 'stopOrStart').state;
+      if (i % 4 === 3) {
+        // Once the reactions have run, the record is what the presses made of it.
+        frames(1);
+        const stored = store.get(goalStateFamily(1));
+        expect(timingFaults(model)).toEqual([]);
+        expect(recordFaults(stored)).toEqual([]);
+        expect(storedTiming(stored)).toEqual(storedTiming(model));
+      }
+    }
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(200);
+  });
+
+  it('add pressed 50 times within a second gives 50 distinct ids, all stored', async () => {
+    const app = await startStore();
+    for (const trigger of triggers) app.store.set(trigger, makeMutable(0));
+    renderScreen(app.store);
+    for (let i = 0; i < 50; i++) {
+      // Often in the same millisecond as the one before, once with the clock set back.
+      jest.setSystemTime(T0 + Math.floor(i / 3) * 20 - (i === 30 ? 500 : 0));
+      fireEvent.press(screen.getByLabelText('Add stopwatch'));
+    }
+    frames();
+    const ids = app.store.get(stopperIds);
+    expect(new Set(ids).size).toBe(50);
+    await app.settle();
+    expect((await startStore()).store.get(stopperIds)).toEqual(ids);
+  });
+
+  it('Start all and Reset all pressed alternately 100 times over 100 stopwatches', () => {
+    const store = createTestStore();
+    const ids = Array.from({ length: 100 }, (_, i) => i + 1);
+    store.set(allStoppers, { operation: 'create', stoppers: ids.map((id) => makeStopper(id)) });
+    renderScreen(store);
+    const expectAll = (timing: ReturnType<typeof storedTiming>) => {
+      const records = store.get(allStoppers);
+      expect(records.flatMap(recordFaults)).toEqual([]);
+      expect(records.map(storedTiming)).toEqual(records.map(() => timing));
+      expect(triggers.map((trigger) => store.get(trigger).value)).toEqual([0, 0, 0, 0]);
+    };
+    // Ten rounds at a time with no render in between, as when the screen cannot keep up; the
+    // store is checked after every press all the same.
+    for (let batch = 0; batch < 10; batch++) {
+      act(() => {
+        for (let round = batch * 10; round < batch * 10 + 10; round++) {
+          const startedAt = T0 + 1000 + round * 20;
+          jest.setSystemTime(startedAt);
+          pressIn('Start all');
+          // Once in each batch the reset follows within the same frame.
+          if (round % 10 !== 9) {
+            jest.advanceTimersByTime(10);
+            // Rows on screen and rows off it alike started at the one moment.
+            expectAll({ isRunning: true, startTimeUnix: startedAt, laps: [], lastLapTime: 0 });
+          }
+          jest.setSystemTime(startedAt + 10);
+          pressIn('Reset all');
+          jest.advanceTimersByTime(10);
+          expectAll(storedTiming(resetTiming));
+        }
+      });
+      expect(screen.getAllByLabelText('Start')).toHaveLength(12);
+    }
+    expect(store.get(stopperIds)).toEqual(ids);
+    // Each of the twelve rows on screen answered each of the 200 presses with its own tap.
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(200 * 12);
+  });
+});

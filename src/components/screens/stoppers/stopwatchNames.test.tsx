@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
+import { Share, View } from 'react-native';
+
+import { makeSavedStopper, makeStopper } from '../../../../test/records';
+import { renderWithStore } from '../../../../test/render';
+import { startStore } from '../../../../test/store';
+import type { AppStore } from '../../../state';
+import { allSavedStoppers } from '../../../state/savedStopperCells';
+import { allStoppers, lapAll, resetAll, startAll, stopAll } from '../../../state/stopperCells';
+import { HistoryScreen } from '../history';
+import { StoppersScreen } from './StoppersScreen';
+
+const ID = 1_750_000_000_000;
+const SAVED_ID = ID - 60_000;
+
+const longName = Array.from({ length: 1000 }, (_, i) => `${i}`.padStart(9, '·') + '|').join('');
+
+async function openApp() {
+  const app = await startStore();
+  for (const trigger of [stopAll, lapAll, startAll, resetAll])
+    app.store.set(trigger, makeMutable(0));
+  const view = renderWithStore(
+    <View>
+      <StoppersScreen />
+      <HistoryScreen />
+    </View>,
+    { store: app.store },
+  );
+  await act(async () => {});
+  return { ...app, view };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const names = (store: AppStore) => ({
+  stopwatch: store.get(allStoppers)[0].displayName,
+  saved: store.get(allSavedStoppers)[0].displayName,
+});
+
+let share: jest.SpyInstance;
+beforeEach(() => {
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a name', () => {
+  it.each([
+    ['empty', ''],
+    ['of 10 000 characters', longName],
+    ['with line breaks', 'first\nsecond\r\nthird\n'],
+    ['of emoji', '🏃‍♀️ Heat 1 🏁 👨‍👩‍👧‍👦'],
+    ['in right-to-left text', 'מקצה ראשון \u200F(שחייה) السباق'],
+    ['of markup', '<img src=x onerror=alert(1)>'],
+  ])('%s is kept exactly as typed: shown, stored, read back, shared', async (_, name) => {
+    const first = await startStore();
+    first.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(ID)] });
+    first.store.set(allSavedStoppers, {
+      operation: 'create',
+      stoppers: [makeSavedStopper(SAVED_ID, { displayName: 'Saved' })],
+    });
+    await first.settle();
+
+    const app = await openApp();
+    fireEvent.changeText(field('Stopwatch name'), name);
+    fireEvent.changeText(field('Saved stopwatch name'), name);
+    expect(field('Stopwatch name').props.value).toBe(name);
+    expect(field('Saved stopwatch name').props.value).toBe(name);
+
+    await act(async () => fireEvent.press(field('Share stopwatches')));
+    // Plain text, not escaped or cut; an empty name is shared under its place in the list.
+    expect(share).toHaveBeenCalledWith({ message: `${name || 'Stopwatch 1'}: 00:00.000` });
+
+    await app.settle();
+    app.view.unmount();
+    const again = await openApp();
+    expect(names(again.store)).toEqual({ stopwatch: name, saved: name });
+    expect(field('Stopwatch name').props.value).toBe(name);
+    expect(field('Saved stopwatch name').props.value).toBe(name);
+    again.view.unmount();
+  });
+});
