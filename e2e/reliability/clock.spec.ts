@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  msOfTimeText,
+  passSplashOnPausedClock,
+  readStoredState,
+  storedFaults,
+  test,
+  timeText,
+} from '../fixtures';
+import { StoppersTab } from '../pages/stoppersTab';
+
+const T0 = new Date('2026-03-01T10:00:00Z').getTime();
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const MAX_SHOWN = '999:00.000';
+
+const now = (page: Page) => page.evaluate(() => Date.now());
+
+/** Opens the app on Playwright's clock, frozen from then on so that only runFor moves time. */
+async function openOnFrozenClock(page: Page) {
+  await page.clock.install({ time: T0 });
+  await page.goto('/');
+  await page.clock.pauseAt(T0 + 1000);
+  await passSplashOnPausedClock(page);
+  return new StoppersTab(page);
+}
+
+/** Every time on screen is a well-formed, non-negative time. */
+async function expectWellFormedTimes(stoppers: StoppersTab) {
+  for (const { id, time } of await stoppers.shown()) {
+    expect(msOfTimeText(time), `time of ${id}: "${time}"`).toBeGreaterThanOrEqual(0);
+  }
+}
+
+test('the clock set back an hour and on a day while stopwatches run', async ({ page }) => {
+  const stoppers = await openOnFrozenClock(page);
+  await stoppers.addStopwatch(3);
+  const [a, b, c] = (await stoppers.ids()).map((id) => stoppers.rowOf(Number(id)));
+  await stoppers.press(a, 'Start');
+  await stoppers.press(b, 'Start');
+  await page.clock.runFor(10_000);
+  await stoppers.press(a, 'Lap');
+  await page.clock.runFor(2_000);
+
+  // An hour back: elapsed time would be negative; it never shows or is stored so.
+  await page.clock.setSystemTime((await now(page)) - HOUR);
+  await page.clock.runFor(1_000);
+  await expectWellFormedTimes(stoppers);
+  await stoppers.addStopwatch();
+  await stoppers.press(b, 'Lap');
+  await stoppers.press(a, 'Stop');
+  await page.clock.runFor(50);
+  // The clock went back past a's start: it keeps the time of its latest mark, the lap at 10 s.
+  expect(await stoppers.time(a)).toBe('00:10.000');
+  await expectWellFormedTimes(stoppers);
+  let stored = await readStoredState(page);
+  expect(storedFaults(stored)).toEqual([]);
+  expect(new Set(stored.stopperIds).size).toBe(4);
+  await expect(stoppers.rows()).toHaveCount(4);
+
+  // A restart counts on from there at the moved clock's pace.
+  await stoppers.press(a, 'Start');
+  await stoppers.press(c, 'Start');
+  await page.clock.runFor(3_000);
+  await stoppers.press(a, 'Stop');
+  await page.clock.runFor(50);
+  expect(await stoppers.time(a)).toBe('00:13.000');
+
+  // A day on: a stopwatch stopped afterwards shows the day in its time.
+  await stoppers.press(a, 'Start');
+  await page.clock.runFor(1_000);
+  await page.clock.setSystemTime((await now(page)) + DAY);
+  await page.clock.runFor(1_000);
+  await expectWellFormedTimes(stoppers);
+  await stoppers.press(a, 'Stop');
+  await page.clock.runFor(50);
+  expect(await stoppers.time(a)).toBe(timeText(13_000 + 2_000 + DAY));
+  await stoppers.press(c, 'Stop');
+  await page.clock.runFor(50);
+  expect(await stoppers.time(c)).toBe(timeText(3_050 + 2_050 + DAY));
+  await stoppers.addStopwatch();
+
+  stored = await readStoredState(page);
+  expect(storedFaults(stored)).toEqual([]);
+  expect(new Set(stored.stopperIds).size).toBe(5);
+
+  // After a reload the one still running shows its elapsed time by the moved clock, at the limit.
+  await page.reload();
+  await passSplashOnPausedClock(page);
+  await stoppers.expectRunning(b, true);
+  await page.clock.runFor(100);
+  expect(await stoppers.time(b)).toBe(MAX_SHOWN);
+  expect(await stoppers.time(a)).toBe(timeText(15_000 + DAY));
+  await expectWellFormedTimes(stoppers);
+});
+
+test('a stopwatch running past 999 minutes shows 999:00.000, and its true time once stopped', async ({
+  page,
+}) => {
+  test.slow();
+  const stoppers = await openOnFrozenClock(page);
+  await stoppers.addStopwatch();
+  const row = stoppers.row(0);
+  await stoppers.press(row, 'Start');
+  await page.clock.runFor(1_000);
+  // Jumps ahead without drawing every frame on the way.
+  await page.clock.fastForward(998 * 60_000 + 58_000);
+  await page.clock.runFor(500);
+  expect(msOfTimeText(await stoppers.time(row))).toBeGreaterThan(998 * 60_000);
+  await page.clock.runFor(1_000);
+  expect(await stoppers.time(row)).toBe(MAX_SHOWN);
+  await page.clock.fastForward(60_000);
+  await page.clock.runFor(500);
+  expect(await stoppers.time(row)).toBe(MAX_SHOWN);
+
+  await page.reload();
+  await passSplashOnPausedClock(page);
+  expect(await stoppers.time(row)).toBe(MAX_SHOWN);
+
+  const { stoppers: records } = await readStoredState(page);
+  const { startTimeUnix } = [...records.values()][0];
+  const stopAt = startTimeUnix + 1001 * 60_000 + 5_000;
+  await page.clock.fastForward(stopAt - (await now(page)));
+  await stoppers.press(row, 'Stop');
+  await page.clock.runFor(50);
+  expect(await stoppers.time(row)).toBe('1001:05.000');
+  const stopped = [...(await readStoredState(page)).stoppers.values()][0];
+  expect(stopped).toMatchObject({ isRunning: false, lastLapTime: 1001 * 60_000 + 5_000 });
+});

@@ -1,0 +1,69 @@
+import { expect, openApp, readStoredState, test } from '../fixtures';
+import { HistoryPage } from '../pages/historyPage';
+import { StoppersTab } from '../pages/stoppersTab';
+
+const NAMES = [
+  '',
+  'x'.repeat(10_000),
+  'first line\nsecond line\n\n  fourth, indented\n',
+  '⏱️ 🏃‍♀️ 👨‍👩‍👧‍👦 🇳🇴 é́',
+  'שלום עולם — مرحبا بالعالم 123',
+  '<img src=x onerror=alert(1)>',
+  '</textarea><img src=x onerror="window.ranInjected=1"><script>window.ranInjected=2</script>',
+];
+
+test('hostile names in a stopwatch and a saved stopwatch stay plain text, through a reload', async ({
+  page,
+}) => {
+  test.slow();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openApp(page);
+  const stoppers = new StoppersTab(page);
+  const history = new HistoryPage(page);
+  const imagesBefore = await page.locator('img').count();
+
+  // Each name twice: one copy stays a stopwatch, the other is saved and renamed in the history.
+  await stoppers.addStopwatch(NAMES.length * 2);
+  const ids = (await stoppers.ids()).map(Number);
+  const kept = ids.slice(0, NAMES.length);
+  const saved = ids.slice(NAMES.length);
+  for (const [index, id] of ids.entries()) {
+    await stoppers.name(stoppers.rowOf(id)).fill(NAMES[index % NAMES.length]);
+  }
+  await stoppers.selectModeTo('none', 'off');
+  for (const id of saved) await stoppers.selectMark(stoppers.rowOf(id)).click();
+  await stoppers.button('Save selected').click();
+  await expect.poll(() => stoppers.ids()).toEqual(kept.map(String));
+  await stoppers.selectModeTo('off', 'none');
+  await history.open();
+  // Renamed in the history so that each saved record ends up with a different name than it had.
+  const savedNames = new Map(saved.map((id, index) => [id, NAMES[(index + 1) % NAMES.length]]));
+  for (const [id, name] of savedNames) await history.name(history.rowOf(id)).fill(name);
+
+  const expectNamesKept = async () => {
+    await stoppers.open();
+    for (const [index, id] of kept.entries()) {
+      await expect(stoppers.name(stoppers.rowOf(id))).toHaveValue(NAMES[index]);
+    }
+    await history.open();
+    for (const [id, name] of savedNames) {
+      await expect(history.name(history.rowOf(id))).toHaveValue(name);
+    }
+    const stored = await readStoredState(page);
+    expect(kept.map((id) => stored.stoppers.get(id)?.displayName)).toEqual(NAMES);
+    expect(saved.map((id) => stored.saved.get(id)?.displayName)).toEqual([...savedNames.values()]);
+    expect(await page.locator('img').count()).toBe(imagesBefore);
+    expect(await page.locator('script:not([src])').count()).toBe(0);
+    expect(await page.evaluate(() => 'ranInjected' in window)).toBe(false);
+  };
+  await expectNamesKept();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Stoppers', exact: true })).toBeVisible();
+  await expectNamesKept();
+  // The one alert is the save's own; no name opened one.
+  expect(dialogs).toEqual(['Stoppers Saved\n\nStoppers saved to history']);
+});

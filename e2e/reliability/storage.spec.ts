@@ -1,0 +1,356 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  openApp,
+  readStorage,
+  readStoredState,
+  seedStorage,
+  storedFaults,
+  storedStateOf,
+  test,
+  type Seed,
+} from '../fixtures';
+import { HistoryPage } from '../pages/historyPage';
+import { SettingsPage } from '../pages/settingsPage';
+import { StoppersTab } from '../pages/stoppersTab';
+
+const key = (cellKey: string) => `lapvane:${cellKey}`;
+const backupOf = (storageKey: string) => `lapvane-backup:${storageKey}`;
+
+const stopper = (id: number, fields: object) =>
+  JSON.stringify({
+    id,
+    startTimeUnix: 0,
+    isRunning: false,
+    laps: [],
+    lastLapTime: 0,
+    isExpanded: false,
+    displayName: 'Stopper',
+    isSelected: false,
+    ...fields,
+  });
+
+/** What every bad-entry case starts from: two stopwatches, one saved record and two settings. */
+const GOOD: Seed = {
+  'lapvane-schema-version': '1',
+  [key('stopperIds')]: '[1000,1001]',
+  [key('goalStateFamily:1000')]: stopper(1000, {
+    startTimeUnix: 1_700_000_000_000,
+    laps: [5000, 3000],
+    lastLapTime: 8000,
+    displayName: 'Intervals',
+  }),
+  [key('goalStateFamily:1001')]: stopper(1001, { displayName: 'Fresh' }),
+  [key('savedStopperIds')]: '[900]',
+  [key('savedStopperStateFamily:900')]: JSON.stringify({
+    ...JSON.parse(
+      stopper(900, { startTimeUnix: 1_600_000_000_000, laps: [4000], lastLapTime: 4000 }),
+    ),
+    displayName: 'Kept in history',
+    groupName: 'Stoppers Group',
+    groupId: 1_600_000_100_000,
+    savedDate: 1_600_000_100_000,
+    accuracy: 'Milliseconds',
+  }),
+  [key('isDarkModeAtom')]: 'true',
+  [key('stopperAccuracy')]: '"Milliseconds"',
+};
+
+/** `rows` and `savedRows`: the ids the two lists show, in order. */
+type BadCase = { name: string; bad: Seed; extra?: Seed; rows: number[]; savedRows?: number[] };
+
+const BAD_CASES: BadCase[] = [
+  {
+    name: 'a listed stopwatch record that is not JSON',
+    bad: { [key('goalStateFamily:2000')]: '{"id":2000,"isRunn' },
+    extra: { [key('stopperIds')]: '[1000,1001,2000]' },
+    rows: [1000, 1001, 2000],
+  },
+  {
+    name: 'a listed stopwatch record that is a list',
+    bad: { [key('goalStateFamily:2000')]: '["Lane 2",5000]' },
+    extra: { [key('stopperIds')]: '[1000,1001,2000]' },
+    rows: [1000, 1001, 2000],
+  },
+  {
+    name: 'a stopwatch record with a text id and broken times',
+    bad: {
+      [key('goalStateFamily:2000')]:
+        '{"id":"2000","startTimeUnix":"soon","isRunning":1,"laps":"many","lastLapTime":0,"displayName":"Lane 2","isSelected":false,"isExpanded":false}',
+    },
+    extra: { [key('stopperIds')]: '[1000,1001,2000]' },
+    rows: [1000, 1001, 2000],
+  },
+  {
+    name: 'a stopwatch id list that is an object',
+    bad: { [key('stopperIds')]: '{"ids":[1000,1001]}' },
+    rows: [1000, 1001],
+  },
+  {
+    name: 'settings of the wrong kind',
+    bad: {
+      [key('stopperAccuracy')]: '"Minutes"',
+      [key('isStopperBulkEnabled')]: '"no"',
+      [key('isStopperSelectMode')]: '{oops',
+    },
+    rows: [1000, 1001],
+  },
+  {
+    name: 'a listed saved record that is a number',
+    bad: { [key('savedStopperStateFamily:3000')]: '42' },
+    extra: { [key('savedStopperIds')]: '[900,3000]' },
+    rows: [1000, 1001],
+    savedRows: [900, 3000],
+  },
+  {
+    name: 'a saved id list cut short',
+    bad: { [key('savedStopperIds')]: '[900,' },
+    rows: [1000, 1001],
+  },
+];
+
+/** Starts and stops every row on screen, and checks that each one ran and stopped. */
+async function startAndStopEveryRow(page: Page, stoppers: StoppersTab, ids: number[]) {
+  for (const id of ids) await stoppers.press(stoppers.rowOf(id), 'Start');
+  for (const id of ids) await stoppers.expectRunning(stoppers.rowOf(id), true);
+  await page.waitForTimeout(200);
+  for (const id of ids) await stoppers.press(stoppers.rowOf(id), 'Stop');
+  for (const id of ids) await stoppers.expectRunning(stoppers.rowOf(id), false);
+}
+
+test.describe('bad data already in storage', () => {
+  for (const { name, bad, extra = {}, rows, savedRows = [900] } of BAD_CASES) {
+    test(`${name}: the app opens, keeps working and writes no default over what is stored`, async ({
+      page,
+    }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      const seed = { ...GOOD, ...extra, ...bad };
+      await seedStorage(page, seed);
+      await openApp(page);
+      const stoppers = new StoppersTab(page);
+      await expect.poll(() => stoppers.ids()).toEqual(rows.map(String));
+      await page.waitForTimeout(300);
+
+      // Opening changed nothing stored; each bad entry also has a copy kept aside.
+      const opened = await readStorage(page);
+      for (const [storageKey, raw] of Object.entries(seed)) {
+        expect(opened[storageKey], storageKey).toBe(raw);
+      }
+      for (const [storageKey, raw] of Object.entries(bad)) {
+        expect(opened[backupOf(storageKey)], `backup of ${storageKey}`).toBe(raw);
+      }
+      await expect(stoppers.name(stoppers.rowOf(1000))).toHaveValue('Intervals');
+      expect(await stoppers.time(stoppers.rowOf(1000))).toBe('00:08.000');
+      await expect(stoppers.name(stoppers.rowOf(1001))).toHaveValue('Fresh');
+
+      // Every row still works, the bad one too, and so does adding.
+      await startAndStopEveryRow(page, stoppers, rows);
+      await stoppers.addStopwatch();
+      await stoppers.expectRowCount(rows.length + 1);
+      const history = new HistoryPage(page);
+      await history.open();
+      expect((await history.shown()).map((row) => row.id)).toEqual(savedRows);
+      await expect(history.name(history.rowOf(900))).toHaveValue('Kept in history');
+      // A saved record that could not be read is renamed under its own id, like any other.
+      for (const id of savedRows.filter((saved) => saved !== 900)) {
+        await history.name(history.rowOf(id)).fill('Renamed');
+        await expect
+          .poll(async () => (await readStorage(page))[key(`savedStopperStateFamily:${id}`)])
+          .toContain(`"id":${id},`);
+        await expect(history.name(history.rowOf(id))).toHaveValue('Renamed');
+      }
+      await stoppers.open();
+
+      // The history is checked entry by entry above; a bad entry nobody touched is left as it was.
+      const rewritten = Object.entries(await readStorage(page)).filter(([k, v]) => bad[k] !== v);
+      const used = storedStateOf(Object.fromEntries(rewritten));
+      expect(storedFaults({ ...used, savedIds: [], saved: new Map() })).toEqual([]);
+      expect(used.stopperIds.slice(0, rows.length)).toEqual(rows);
+      // What was not touched is still exactly what was stored.
+      for (const untouched of [key('savedStopperStateFamily:900'), key('isDarkModeAtom')]) {
+        expect(used.raw[untouched]).toBe(seed[untouched]);
+      }
+      const shownBefore = await stoppers.shown();
+      await page.reload();
+      await expect.poll(() => stoppers.shown()).toEqual(shownBefore);
+      expect(dialogs).toEqual([]);
+    });
+  }
+});
+
+type Write = { op: 'set' | 'remove'; key: string; value?: string; ok: boolean; call: number };
+
+/**
+ * Logs every write of the app's entries that reaches localStorage, whether it landed, and which
+ * call of the storage layer made it (writes made in one go share a call number).
+ */
+async function logStorageWrites(page: Page) {
+  await page.addInitScript(() => {
+    const log: Write[] = [];
+    (window as unknown as { appWrites: Write[] }).appWrites = log;
+    let call = 0;
+    let inCall = false;
+    const callNumber = () => {
+      if (!inCall) {
+        inCall = true;
+        call += 1;
+        queueMicrotask(() => (inCall = false));
+      }
+      return call;
+    };
+    const { setItem, removeItem } = Storage.prototype;
+    const watched = (storage: Storage, storageKey: string) =>
+      storage === window.localStorage && storageKey.startsWith('lapvane');
+    Storage.prototype.setItem = function (this: Storage, storageKey: string, value: string) {
+      if (!watched(this, storageKey)) return setItem.call(this, storageKey, value);
+      const entry = { op: 'set' as const, key: storageKey, value, call: callNumber() };
+      try {
+        setItem.call(this, storageKey, value);
+        log.push({ ...entry, ok: true });
+      } catch (error) {
+        log.push({ ...entry, ok: false });
+        throw error;
+      }
+    };
+    Storage.prototype.removeItem = function (this: Storage, storageKey: string) {
+      removeItem.call(this, storageKey);
+      if (watched(this, storageKey)) {
+        log.push({ op: 'remove', key: storageKey, ok: true, call: callNumber() });
+      }
+    };
+  });
+}
+
+const appWrites = (page: Page) =>
+  page.evaluate(() => (window as unknown as { appWrites: Write[] }).appWrites);
+
+/** Fills localStorage with junk entries until not even one more character fits. */
+function fillStorage(page: Page) {
+  return page.evaluate(() => {
+    let count = 0;
+    for (let size = 1 << 20; size >= 1;) {
+      try {
+        localStorage.setItem(`junk:${count}`, 'x'.repeat(size));
+        count += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    try {
+      localStorage.setItem('junk:probe', 'x');
+      return { count, full: false };
+    } catch {
+      return { count, full: true };
+    }
+  });
+}
+
+const freeStorage = (page: Page) =>
+  page.evaluate(() => {
+    for (const storageKey of Object.keys(localStorage)) {
+      if (storageKey.startsWith('junk:')) localStorage.removeItem(storageKey);
+    }
+  });
+
+test('a storage filled to its quota holds writes back, and once freed every one lands in order', async ({
+  page,
+}) => {
+  test.slow();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await logStorageWrites(page);
+  await openApp(page);
+  const stoppers = new StoppersTab(page);
+  const settings = new SettingsPage(page);
+  await stoppers.addStopwatch(2);
+  const [first, second] = (await stoppers.ids()).map(Number);
+  await stoppers.name(stoppers.rowOf(first)).fill('Before');
+  await expect
+    .poll(async () => (await readStoredState(page)).stoppers.get(first)?.displayName)
+    .toBe('Before');
+  const darkBefore = (await readStorage(page))[key('isDarkModeAtom')];
+
+  expect(await fillStorage(page)).toMatchObject({ full: true });
+
+  // Everything still works on screen while nothing new fits in storage.
+  await stoppers.addStopwatch();
+  await stoppers.expectRowCount(3);
+  const third = Number((await stoppers.ids())[2]);
+  await stoppers.name(stoppers.rowOf(first)).fill('Renamed while storage was full');
+  await stoppers.name(stoppers.rowOf(third)).fill('Added while storage was full');
+  await stoppers.press(stoppers.rowOf(second), 'Start');
+  await page.waitForTimeout(300);
+  await stoppers.press(stoppers.rowOf(second), 'Lap');
+  await page.waitForTimeout(300);
+  await stoppers.press(stoppers.rowOf(second), 'Stop');
+  await stoppers.expectRunning(stoppers.rowOf(second), false);
+  const secondTime = await stoppers.time(stoppers.rowOf(second));
+  await stoppers.selectModeTo('none', 'off');
+  await stoppers.selectMark(stoppers.rowOf(first)).click();
+  await stoppers.button('Save selected').click();
+  await expect.poll(() => stoppers.ids()).toEqual([String(second), String(third)]);
+  await stoppers.selectModeTo('off', 'none');
+  await settings.open();
+  const darkOn = await settings.isOn('Dark Mode');
+  await settings.switch('Dark Mode').click();
+  await expect(settings.switch('Dark Mode')).toBeChecked({ checked: !darkOn });
+  await stoppers.open();
+  await stoppers.expectRowCount(2);
+
+  const held = await readStoredState(page);
+  expect(held.stopperIds, 'the new stopwatch was held back').toEqual([first, second]);
+  expect(held.savedIds).toEqual([]);
+  expect(held.raw[key('isDarkModeAtom')]).toBe(darkBefore);
+  const freedAt = (await appWrites(page)).length;
+
+  await freeStorage(page);
+  await expect
+    .poll(async () => (await readStorage(page))[key('isDarkModeAtom')], { timeout: 20_000 })
+    .toBe(String(!darkOn));
+
+  const landed = await readStoredState(page);
+  expect(storedFaults(landed)).toEqual([]);
+  expect(landed.stopperIds).toEqual([second, third]);
+  expect(landed.savedIds).toEqual([first]);
+  expect(landed.saved.get(first)?.displayName).toBe('Renamed while storage was full');
+  expect(landed.stoppers.get(third)?.displayName).toBe('Added while storage was full');
+  expect(landed.stoppers.get(second)).toMatchObject({ isRunning: false });
+  expect(landed.stoppers.get(second)?.laps).toHaveLength(2);
+
+  // The writes stuck at the head of the queue, as last tried before the free, land first, exactly
+  // so and in that order; the ones queued behind them follow, the saved copy before the removal.
+  const writes = await appWrites(page);
+  const tried = writes.slice(0, freedAt);
+  const lastTry = tried.filter((w) => w.call === tried[tried.length - 1].call);
+  const landedAfterFree = writes.slice(freedAt).filter((w) => w.ok);
+  const firstLanded = landedAfterFree.filter((w) => w.call === landedAfterFree[0].call);
+  const asWritten = (list: Write[]) => list.map(({ op, key: k, value }) => ({ op, k, value }));
+  expect(lastTry.every((w) => !w.ok)).toBe(true);
+  expect(asWritten(firstLanded)).toEqual(asWritten(lastTry));
+  const position = (op: Write['op'], storageKey: string) =>
+    landedAfterFree.findIndex((w) => w.op === op && w.key === storageKey);
+  const saveSteps = [
+    position('set', key(`savedStopperStateFamily:${first}`)),
+    position('set', key('savedStopperIds')),
+    position('remove', key(`goalStateFamily:${first}`)),
+  ];
+  expect(saveSteps.every((step) => step >= 0)).toBe(true);
+  expect(saveSteps).toEqual([...saveSteps].sort((a, b) => a - b));
+
+  await page.reload();
+  await expect.poll(() => stoppers.ids()).toEqual([String(second), String(third)]);
+  expect(await stoppers.time(stoppers.rowOf(second))).toBe(secondTime);
+  await expect(stoppers.name(stoppers.rowOf(third))).toHaveValue('Added while storage was full');
+  const history = new HistoryPage(page);
+  await history.open();
+  await expect(history.name(history.rowOf(first))).toHaveValue('Renamed while storage was full');
+  expect(dialogs).toEqual(['Stopper Saved\n\nStopper saved to history']);
+});
