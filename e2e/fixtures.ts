@@ -58,6 +58,27 @@ export async function waitForTabs(page: Page) {
   await expect(page.getByRole('tab', { name: 'Stoppers', exact: true })).toBeVisible();
 }
 
+/** The moment the clock-driven tests start from. */
+export const CLOCK_START = new Date('2026-03-01T10:00:00Z').getTime();
+
+/** Opens the app on Playwright's clock at `start`, frozen from then on: only runFor moves time. */
+export async function openOnFrozenClock(page: Page, start = CLOCK_START) {
+  await page.clock.install({ time: start });
+  await page.goto('/');
+  await page.clock.pauseAt(start + 1000);
+  await passSplashOnPausedClock(page);
+}
+
+/** Accepts every dialog the page opens and keeps its message. */
+export function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
 /** With Playwright's clock paused, moves time on until the splash has gone. */
 export async function passSplashOnPausedClock(page: Page) {
   const tab = page.getByRole('tab', { name: 'Stoppers', exact: true });

@@ -1,7 +1,14 @@
-import { expect, openApp, passSplashOnPausedClock, readStorage, test } from './fixtures';
+import {
+  CLOCK_START,
+  expect,
+  openApp,
+  passSplashOnPausedClock,
+  readStorage,
+  test,
+} from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
-const T0 = new Date('2026-03-01T10:00:00Z').getTime();
+const T0 = CLOCK_START;
 
 test.describe('the Stoppers tab', () => {
   test('times three stopwatches by the clock, with laps, and keeps a running one across a reload', async ({
@@ -83,13 +90,14 @@ test.describe('the Stoppers tab', () => {
     await page.mouse.down();
     await page.waitForTimeout(700);
     for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(source!.x + 10, source!.y + 5 + ((target!.y - source!.y + 10) * step) / 12);
+      await page.mouse.move(
+        source!.x + 10,
+        source!.y + 5 + ((target!.y - source!.y + 10) * step) / 12,
+      );
       await page.waitForTimeout(30);
     }
     await page.mouse.up();
-    await expect
-      .poll(() => stoppers.ids())
-      .toEqual([before[2], before[1], before[0], before[3]]);
+    await expect.poll(() => stoppers.ids()).toEqual([before[2], before[1], before[0], before[3]]);
   });
 
   test('a swiped row shows Delete, and Delete removes it', async ({ page }) => {
@@ -132,10 +140,14 @@ test.describe('the Stoppers tab', () => {
       .poll(async () => {
         const stored = await readStorage(page);
         return Object.entries(stored).filter(
-          ([key, value]) => key.startsWith('lapvane:goalStateFamily:') && JSON.parse(value).isRunning,
+          ([key, value]) =>
+            key.startsWith('lapvane:goalStateFamily:') && JSON.parse(value).isRunning,
         ).length;
       })
       .toBe(40);
-    test.info().annotations.push({ type: 'Start all, 40 stopwatches', description: `${Date.now() - started} ms` });
+    test.info().annotations.push({
+      type: 'Start all, 40 stopwatches',
+      description: `${Date.now() - started} ms`,
+    });
   });
 });

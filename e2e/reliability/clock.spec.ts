@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   msOfTimeText,
+  openOnFrozenClock,
   passSplashOnPausedClock,
   readStoredState,
   storedFaults,
@@ -11,21 +12,11 @@ import {
 } from '../fixtures';
 import { StoppersTab } from '../pages/stoppersTab';
 
-const T0 = new Date('2026-03-01T10:00:00Z').getTime();
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const MAX_SHOWN = '999:00.000';
 
 const now = (page: Page) => page.evaluate(() => Date.now());
-
-/** Opens the app on Playwright's clock, frozen from then on so that only runFor moves time. */
-async function openOnFrozenClock(page: Page) {
-  await page.clock.install({ time: T0 });
-  await page.goto('/');
-  await page.clock.pauseAt(T0 + 1000);
-  await passSplashOnPausedClock(page);
-  return new StoppersTab(page);
-}
 
 /** Every time on screen is a well-formed, non-negative time. */
 async function expectWellFormedTimes(stoppers: StoppersTab) {
@@ -35,7 +26,8 @@ async function expectWellFormedTimes(stoppers: StoppersTab) {
 }
 
 test('the clock set back an hour and on a day while stopwatches run', async ({ page }) => {
-  const stoppers = await openOnFrozenClock(page);
+  await openOnFrozenClock(page);
+  const stoppers = new StoppersTab(page);
   await stoppers.addStopwatch(3);
   const [a, b, c] = (await stoppers.ids()).map((id) => stoppers.rowOf(Number(id)));
   await stoppers.press(a, 'Start');
@@ -100,7 +92,8 @@ test('a stopwatch running past 999 minutes shows 999:00.000, and its true time o
   page,
 }) => {
   test.slow();
-  const stoppers = await openOnFrozenClock(page);
+  await openOnFrozenClock(page);
+  const stoppers = new StoppersTab(page);
   await stoppers.addStopwatch();
   const row = stoppers.row(0);
   await stoppers.press(row, 'Start');

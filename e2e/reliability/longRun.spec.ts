@@ -1,4 +1,5 @@
 import {
+  CLOCK_START,
   expect,
   heapAfterCollection,
   passSplashOnPausedClock,
@@ -13,7 +14,7 @@ import {
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersTab } from '../pages/stoppersTab';
 
-const T0 = new Date('2026-03-01T10:00:00Z').getTime();
+const T0 = CLOCK_START;
 const STOPWATCHES = 100;
 const MINUTES = 60;
 const MINUTE = 60_000;

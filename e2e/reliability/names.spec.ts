@@ -1,4 +1,4 @@
-import { expect, openApp, readStoredState, test } from '../fixtures';
+import { acceptDialogs, expect, openApp, readStoredState, test } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersTab } from '../pages/stoppersTab';
 
@@ -16,11 +16,7 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
   page,
 }) => {
   test.slow();
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await openApp(page);
   const stoppers = new StoppersTab(page);
   const history = new HistoryPage(page);

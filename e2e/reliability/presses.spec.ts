@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import {
   expect,
   msOfTimeText,
   openApp,
-  passSplashOnPausedClock,
+  openOnFrozenClock,
   readStoredState,
   runSeed,
   seededRandom,
@@ -15,16 +15,6 @@ import {
   timeText,
 } from '../fixtures';
 import { StoppersTab } from '../pages/stoppersTab';
-
-const T0 = new Date('2026-03-01T10:00:00Z').getTime();
-
-async function openOnFrozenClock(page: Page) {
-  await page.clock.install({ time: T0 });
-  await page.goto('/');
-  await page.clock.pauseAt(T0 + 1000);
-  await passSplashOnPausedClock(page);
-  return new StoppersTab(page);
-}
 
 /** The centre of a control, for presses quicker than a full click with its checks. */
 async function centreOf(target: Locator) {
@@ -69,7 +59,8 @@ test('a burst of 200 presses on one row within a second ends where the presses s
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`press burst seed ${seed}`);
   const random = seededRandom(seed);
-  const stoppers = await openOnFrozenClock(page);
+  await openOnFrozenClock(page);
+  const stoppers = new StoppersTab(page);
   await stoppers.addStopwatch(2);
   const row = stoppers.row(0);
   const startStop = await centreOf(row.getByRole('button', { name: 'Start', exact: true }));
@@ -120,7 +111,8 @@ test('a burst of 200 presses on one row within a second ends where the presses s
 test('add pressed 50 times within a second gives 50 stopwatches with distinct ids', async ({
   page,
 }) => {
-  const stoppers = await openOnFrozenClock(page);
+  await openOnFrozenClock(page);
+  const stoppers = new StoppersTab(page);
   const add = stoppers.button('Add stopwatch');
   for (let press = 0; press < 50; press += 1) {
     // Most adds land in the same millisecond as the one before.

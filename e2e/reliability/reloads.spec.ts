@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  CLOCK_START,
   expect,
   msOfTimeText,
   passSplashOnPausedClock,
@@ -16,7 +17,7 @@ import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
 import { StoppersTab } from '../pages/stoppersTab';
 
-const T0 = new Date('2026-03-01T10:00:00Z').getTime();
+const T0 = CLOCK_START;
 const RELOADS = 55;
 const MAX_ROWS = 8;
 const NAMES = ['Warm-up', 'Sprint ⏱️', 'שלב 2', 'Lane\nfour', 'Cool-down', ''];

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import {
+  acceptDialogs,
   expect,
   openApp,
   readStorage,
   readStoredState,
+  type Seed,
   seedStorage,
   storedFaults,
   storedStateOf,
   test,
-  type Seed,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
@@ -124,11 +125,7 @@ test.describe('bad data already in storage', () => {
     test(`${name}: the app opens, keeps working and writes no default over what is stored`, async ({
       page,
     }) => {
-      const dialogs: string[] = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
+      const dialogs = acceptDialogs(page);
       const seed = { ...GOOD, ...extra, ...bad };
       await seedStorage(page, seed);
       await openApp(page);
@@ -261,11 +258,7 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   page,
 }) => {
   test.slow();
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await logStorageWrites(page);
   await openApp(page);
   const stoppers = new StoppersTab(page);
