@@ -1,24 +1,19 @@
 import {
-  CLOCK_START,
   expect,
   openApp,
+  openOnFrozenClock,
   passSplashOnPausedClock,
   readStorage,
   test,
 } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
-const T0 = CLOCK_START;
-
 test.describe('the Stoppers tab', () => {
   test('times three stopwatches by the clock, with laps, and keeps a running one across a reload', async ({
     page,
   }) => {
-    await page.clock.install({ time: T0 });
-    await page.goto('/');
-    // Frozen from here on: every press reads an exact moment, and only runFor moves time.
-    await page.clock.pauseAt(T0 + 1000);
-    await passSplashOnPausedClock(page);
+    // Every press reads an exact moment; only runFor moves time.
+    await openOnFrozenClock(page);
     const stoppers = new StoppersPage(page);
     await stoppers.addStopwatch(3);
     await stoppers.expectRowCount(3);
