@@ -1,0 +1,106 @@
+// Markdown tables of the figures: median and spread over the runs, misses marked.
+const { summarize } = require('./stats');
+
+const MISS = '✗';
+
+function formatNumber(value, digits) {
+  if (value === undefined || Number.isNaN(value)) return 'n/a';
+  if (!Number.isFinite(value)) return String(value);
+  return value.toFixed(digits);
+}
+
+/** "median (min–max)", or just the value when every run gave the same. */
+function formatSummary(s, digits) {
+  const median = formatNumber(s.median, digits);
+  const min = formatNumber(s.min, digits);
+  const max = formatNumber(s.max, digits);
+  return min === max ? median : `${median} (${min}–${max})`;
+}
+
+/**
+ * One table: a row per figure, a column per N. A figure is
+ * `{ label, value(run), digits, goal?: { text, meets(median, n) -> true | false | null } }`;
+ * `meets` answers null where the goal does not apply to that N.
+ */
+function figureTable({ figures, ns, runsByN }) {
+  const header = `| figure | goal | ${ns.map((n) => `N = ${n}`).join(' | ')} |`;
+  const rule = `|---|---|${ns.map(() => '---:').join('|')}|`;
+  const lines = [header, rule];
+  const summary = {};
+  for (const figure of figures) {
+    const cells = [];
+    summary[figure.label] = {};
+    for (const n of ns) {
+      const runs = runsByN[n] ?? [];
+      const s = summarize(runs.map(figure.value));
+      const meets = figure.goal && runs.length ? figure.goal.meets(s.median, n) : null;
+      summary[figure.label][n] = { ...s, meets };
+      cells.push(`${formatSummary(s, figure.digits)}${meets === false ? ` ${MISS}` : ''}`);
+    }
+    lines.push(
+      `| ${figure.label} | ${figure.goal ? figure.goal.text : '—'} | ${cells.join(' | ')} |`,
+    );
+  }
+  return { markdown: lines.join('\n'), summary };
+}
+
+/** A table of single derived values, each with its goal. */
+function checksTable(rows) {
+  const lines = ['| figure | goal | value |', '|---|---|---:|'];
+  for (const row of rows) {
+    const mark = row.meets === false ? ` ${MISS}` : '';
+    lines.push(
+      `| ${row.label} | ${row.goal ?? '—'} | ${formatNumber(row.value, row.digits)}${mark} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+/** Side by side: Lapvane, the peer and their ratio per N, for each figure. */
+function peerTable({ figures, ns, app, peer }) {
+  const lines = [
+    '| figure | N | Lapvane | peer | peer / Lapvane | goal |',
+    '|---|---:|---:|---:|---:|---|',
+  ];
+  const summary = {};
+  for (const figure of figures) {
+    summary[figure.label] = {};
+    for (const n of ns) {
+      const a = summarize((app[n] ?? []).map(figure.value));
+      const p = summarize((peer[n] ?? []).map(figure.value));
+      const ratio = p.median / a.median;
+      const meets = figure.goal
+        ? figure.goal.meets({ app: a.median, peer: p.median, ratio }, n)
+        : null;
+      summary[figure.label][n] = { app: a, peer: p, ratio, meets };
+      const ratioText = Number.isFinite(ratio)
+        ? `${ratio.toFixed(2)}`
+        : a.median === 0
+          ? '∞'
+          : 'n/a';
+      const goalText = figure.goal && meets !== null ? figure.goal.text : '—';
+      lines.push(
+        `| ${figure.label} | ${n} | ${formatSummary(a, figure.digits)} | ${formatSummary(p, figure.digits)} | ` +
+          `${ratioText}${meets === false ? ` ${MISS}` : ''} | ${goalText} |`,
+      );
+    }
+  }
+  return { markdown: lines.join('\n'), summary };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function sizesTable(rows) {
+  const lines = ['| export | part | files | raw | gzip |', '|---|---|---:|---:|---:|'];
+  for (const { name, sizes } of rows) {
+    lines.push(
+      `| ${name} | JS | ${sizes.js.files} | ${kib(sizes.js.raw)} | ${kib(sizes.js.gzip)} |`,
+    );
+    lines.push(
+      `| ${name} | all assets | ${sizes.total.files} | ${kib(sizes.total.raw)} | ${kib(sizes.total.gzip)} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+module.exports = { figureTable, checksTable, peerTable, sizesTable, MISS };
