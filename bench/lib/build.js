@@ -61,7 +61,9 @@ function ensureExport(kind, { rebuild = false } = {}) {
   const builtAt = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const changedAt = Math.max(...target.inputs.map((input) => newestMtime(path.join(root, input))));
   if (rebuild || builtAt === 0 || changedAt > builtAt) {
-    console.error(`Building the ${kind} web export into ${path.relative(root, target.outDir)}/ ...`);
+    console.error(
+      `Building the ${kind} web export into ${path.relative(root, target.outDir)}/ ...`,
+    );
     target.build(target.outDir);
     return { dir: target.outDir, built: true };
   }

@@ -119,7 +119,8 @@ function installProbe({ seed = {}, watchStartup = false }) {
     return getItem.call(this, key);
   };
 
-  // ---- Writes of tracked text fields: the value setter of <input>, as Reanimated uses it.
+  // ---- Writes of tracked text fields: the value setter of <input>, as Reanimated uses it. React
+  // keeps the setter it finds when it first renders an input, so this must come before React.
 
   const tracked = new WeakMap();
   const valueProperty = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
