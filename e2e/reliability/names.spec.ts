@@ -12,10 +12,6 @@ const NAMES = [
   '</textarea><img src=x onerror="window.ranInjected=1"><script>window.ranInjected=2</script>',
 ];
 
-// Known flaky (about one run in eight): one selection mark, though shown checked, is sometimes
-// not saved with the others. Retried until the cause is found; see the reliability notes.
-test.describe.configure({ retries: 2 });
-
 test('hostile names in a stopwatch and a saved stopwatch stay plain text, through a reload', async ({
   page,
 }) => {
@@ -28,6 +24,8 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
 
   // Each name twice: one copy stays a stopwatch, the other is saved and renamed in the history.
   await stoppers.addStopwatch(NAMES.length * 2);
+  // The list draws new rows a moment after the press; read the ids only once all are there.
+  await stoppers.expectRowCount(NAMES.length * 2);
   const ids = (await stoppers.ids()).map(Number);
   const kept = ids.slice(0, NAMES.length);
   const saved = ids.slice(NAMES.length);
@@ -36,13 +34,9 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
   }
   await stoppers.selectModeTo('none', 'off');
   for (const id of saved) {
-    // A tap while the list still scrolls from bringing the row into view stops the scroll
-    // instead of pressing, as on a phone: press again until the mark shows.
     const mark = stoppers.selectMark(stoppers.rowOf(id));
-    await expect(async () => {
-      if ((await mark.getAttribute('aria-checked')) !== 'true') await mark.click();
-      await expect(mark).toHaveAttribute('aria-checked', 'true', { timeout: 4000 });
-    }).toPass({ timeout: 10_000 });
+    await mark.click();
+    await expect(mark).toHaveAttribute('aria-checked', 'true');
   }
   await stoppers.button('Save selected').click();
   await expect.poll(() => stoppers.ids()).toEqual(kept.map(String));
