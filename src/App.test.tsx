@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { memoryStorage } from '../test/memoryStorage';
@@ -44,5 +45,24 @@ describe('App', () => {
 
     await advance(150);
     expect(splashBackground()).toBe('#F9F7F7');
+  });
+
+  it('draws nothing again when the font wait ends after the fonts loaded', async () => {
+    fontsLoaded(true);
+    let commits = 0;
+    render(
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <App />
+      </Profiler>,
+    );
+    // In short steps, so that each step's commits land within it.
+    const steps = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 100) await advance(100);
+    };
+    // Past the splash and whatever the first screen settles into; the wait ends at 3 s.
+    await steps(2500);
+    const settled = commits;
+    await steps(1500);
+    expect(commits).toBe(settled);
   });
 });

@@ -19,14 +19,18 @@ const FONT_WAIT_MS = 3000;
 function useFontsSettled(): boolean {
   const [loaded, error] = useAppFonts();
   const [waitOver, setWaitOver] = useState(false);
+  const settled = loaded || error !== null;
   useEffect(() => {
+    // Once the faces are in, the wait ends without a state change: a late one would draw the
+    // whole app again while stopwatches run.
+    if (settled) return undefined;
     const timer = setTimeout(() => setWaitOver(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [settled]);
   useEffect(() => {
     if (error) devLog.warn('failed to load the fonts', error);
   }, [error]);
-  return loaded || error !== null || waitOver;
+  return settled || waitOver;
 }
 
 export default function App() {

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 // The live time is a read-only field written from the UI thread, not a text input of the kit.
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, {
   runOnUI,
   useAnimatedProps,
@@ -13,6 +13,7 @@ import { useAppThemeColors, useStopper, useStopperAccuracy } from '../../../stat
 import { Consts, GS } from '../../../theme';
 import { msToMS } from '../../../utils';
 import { countTime, showTime } from './countTime';
+import { timeFieldFrame, timeFieldProps, useTimeFieldShown } from './timeField';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
@@ -40,21 +41,35 @@ export function StopperTime({ id, time }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const text = useDerivedValue(
-    () => msToMS(time.value, decimals),
-    [decimals],
-  );
-  const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));
+  const box = useRef<View>(null);
+  const shown = useTimeFieldShown(box);
+  const running = stopper.isRunning;
+  const text = useDerivedValue(() => {
+    // Off screen a running time is written to the whole second, so once a second: enough for
+    // whatever reads the field there, at a fraction of the cost of a write every frame.
+    const shownTime = shown.value || !running ? time.value : Math.floor(time.value / 1000) * 1000;
+    return msToMS(shownTime, decimals);
+  }, [decimals, running]);
+  const animatedProps = useAnimatedProps(() => timeFieldProps(text.value));
 
   return (
-    <AnimatedTextInput
-      accessibilityLabel="Elapsed time"
-      editable={false}
-      underlineColorAndroid="transparent"
-      defaultValue={Consts.accuracyEmpty[accuracy]}
-      animatedProps={animatedProps}
-      style={[GS.title36, GS.monospace, GS.removeFontPadding, styles.field, { color: colors.InvertText }]}
-    />
+    <View ref={box} style={timeFieldFrame.box}>
+      <AnimatedTextInput
+        accessibilityLabel="Elapsed time"
+        editable={false}
+        underlineColorAndroid="transparent"
+        defaultValue={Consts.accuracyEmpty[accuracy]}
+        animatedProps={animatedProps}
+        style={[
+          GS.title36,
+          GS.monospace,
+          GS.removeFontPadding,
+          styles.field,
+          timeFieldFrame.field,
+          { color: colors.InvertText },
+        ]}
+      />
+    </View>
   );
 }
 
