@@ -1,12 +1,10 @@
-// The gesture layer must load before anything else of the app.
-import 'react-native-gesture-handler';
+// First, before anything else of the app.
+import './src/platformLayers';
+// Expo's own set-up comes next: in the browser it is what fetches the screens' script.
+import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 import './src/translations';
 
-import { enableScreens } from 'react-native-screens';
-import { registerRootComponent } from 'expo';
-
-enableScreens();
 // Registers under "main", the name the native shells start.
 registerRootComponent(App);

@@ -1,16 +1,21 @@
-import { useEffect, useState } from 'react';
-import { LogBox, Platform, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense, useEffect, useState } from 'react';
+import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './fonts';
-import { Navigation } from './navigation';
-import { devLog } from './platform';
-import { createAppStore, PersistenceGate, StoreRoot } from './state';
+import { AppShell } from './loadAppShell';
+import { devLog } from './platform/log';
+import { createAppStore, PersistenceGate, StoreRoot, useAppThemeColors } from './state/root';
 
 LogBox.ignoreAllLogs();
 // Android needs this switch before `AnimateLayout` animates anything.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/** The theme's plain background, drawn while the screens' code is still on its way. */
+function StartCover() {
+  const colors = useAppThemeColors();
+  return <View style={[styles.root, { backgroundColor: colors.PrimaryBG }]} />;
+}
 
 // A font that never loads must not leave the app blank.
 const FONT_WAIT_MS = 3000;
@@ -43,9 +48,9 @@ export default function App() {
         <PersistenceGate store={store}>
           {/* Nothing draws before the faces are there, so no text shows in a fallback face. */}
           {fontsReady ? (
-            <GestureHandlerRootView style={styles.root}>
-              <Navigation />
-            </GestureHandlerRootView>
+            <Suspense fallback={<StartCover />}>
+              <AppShell />
+            </Suspense>
           ) : null}
         </PersistenceGate>
       </StoreRoot>

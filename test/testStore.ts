@@ -1,7 +1,7 @@
 import { makeMutable } from 'react-native-reanimated';
 
 import { createAppStore } from '../src/state';
-import { lapAll, resetAll, startAll, stopAll } from '../src/state/stopperCells';
+import { lapAll, resetAll, startAll, stopAll } from '../src/state/bulkTriggerCells';
 
 /**
  * A fresh store with bulk triggers of its own, as the navigation root makes them at start, so no

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/render';
 import { createAppStore } from '../state';
-import { lapAll, resetAll, startAll, stopAll } from '../state/stopperCells';
+import { lapAll, resetAll, startAll, stopAll } from '../state/bulkTriggerCells';
 import { Navigation } from './Navigation';
 
 const TRIGGERS = { stopAll, resetAll, startAll, lapAll };

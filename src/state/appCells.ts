@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import { colorsTheme, type ColorTable } from '../theme';
+import { colorsTheme, type ColorTable } from '../theme/colors';
 import { booleanParser } from './persistence/parsers';
 import { cell, derived, useCellSetter, useCellValue } from './store';
 

@@ -23,23 +23,25 @@ export {
   useSetStopperBulkEnabled,
   useSetStopperIds,
   useSetStopperIsSelectMode,
-  useSetStopperLapAll,
-  useSetStopperResetAll,
-  useSetStopperStartAll,
-  useSetStopperStopAll,
   useSetStoppers,
   useStopper,
   useStopperAccuracy,
   useStopperBulkEnabled,
   useStopperIds,
+  useStopperSelectMode,
+  useStoppersSnapshot,
+} from './stopperCells';
+export {
+  useSetStopperLapAll,
+  useSetStopperResetAll,
+  useSetStopperStartAll,
+  useSetStopperStopAll,
   useStopperLapAll,
   useStopperResetAll,
-  useStopperSelectMode,
   useStopperStartAll,
   useStopperStopAll,
-  useStoppersSnapshot,
   type BulkTrigger,
-} from './stopperCells';
+} from './bulkTriggerCells';
 export {
   useAllSavedStoppers,
   useSavedStopper,

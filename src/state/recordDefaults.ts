@@ -1,4 +1,4 @@
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme';
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme/constants';
 import { fieldChecks, recordParser } from './persistence/parsers';
 import type { SavedStopper, Stopper } from './types';
 

@@ -1,6 +1,4 @@
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
-
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme';
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme/constants';
 import { booleanParser, idListParser, oneOfParser } from './persistence/parsers';
 import { accuracyValues, defaultStopper, stopperParser } from './recordDefaults';
 import {
@@ -35,15 +33,6 @@ export const isStopperSelectMode = cell<SelectMode>('isStopperSelectMode', false
 export const isStopperBulkEnabled = cell('isStopperBulkEnabled', true, {
   persisted: booleanParser,
 });
-
-// Until the navigation root makes the real trigger values, a row reading one finds it idle, and
-// a write to the placeholder reaches no row.
-const idleTrigger = () => makeMutable(0);
-export type BulkTrigger = SharedValue<number>;
-export const stopAll = cell<BulkTrigger>('stopAll', idleTrigger());
-export const lapAll = cell<BulkTrigger>('lapAll', idleTrigger());
-export const startAll = cell<BulkTrigger>('startAll', idleTrigger());
-export const resetAll = cell<BulkTrigger>('resetAll', idleTrigger());
 
 // Operations over plain store access, shared by the accessors and by other cell modules.
 
@@ -99,14 +88,6 @@ export const useStopperSelectMode = () => useCellValue(isStopperSelectMode);
 export const useSetStopperIsSelectMode = () => useCellSetter(isStopperSelectMode);
 export const useStopperBulkEnabled = () => useCellValue(isStopperBulkEnabled);
 export const useSetStopperBulkEnabled = () => useCellSetter(isStopperBulkEnabled);
-export const useStopperStopAll = () => useCellValue(stopAll);
-export const useStopperLapAll = () => useCellValue(lapAll);
-export const useStopperStartAll = () => useCellValue(startAll);
-export const useStopperResetAll = () => useCellValue(resetAll);
-export const useSetStopperStopAll = () => useCellSetter(stopAll);
-export const useSetStopperLapAll = () => useCellSetter(lapAll);
-export const useSetStopperStartAll = () => useCellSetter(startAll);
-export const useSetStopperResetAll = () => useCellSetter(resetAll);
 
 const updateStopperByIdOp = (ops: BatchOps, id: number, changes: Partial<Stopper>) =>
   updateStopperOp(ops, { ...changes, id });

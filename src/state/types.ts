@@ -1,4 +1,4 @@
-import type { StopwatchAccuracy } from '../theme';
+import type { StopwatchAccuracy } from '../theme/constants';
 
 /** One stopwatch. Times are wall-clock milliseconds; durations plain milliseconds. */
 export type Stopper = {

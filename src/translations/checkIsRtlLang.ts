@@ -1,4 +1,4 @@
-import { LANG } from '../theme';
+import { LANG } from '../theme/constants';
 
 const RTL_LANGS: readonly string[] = [LANG.he];
 

@@ -1,6 +1,7 @@
 import type { WritableAtom } from 'jotai';
 
-import { devLog, showNotice } from '../../platform';
+import { devLog } from '../../platform/log';
+import { showNotice } from '../../platform/notice';
 import type { AppStore } from '../store';
 import {
   SCHEMA_VERSION,

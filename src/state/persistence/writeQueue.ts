@@ -1,4 +1,4 @@
-import { devLog } from '../../platform';
+import { devLog } from '../../platform/log';
 import type { KeyValueStorage } from './storage';
 
 type Write = { kind: 'set'; key: string; value: string } | { kind: 'remove'; key: string };

@@ -12,15 +12,8 @@ import {
   timingFaults,
 } from '../../../../test/timingInvariants';
 import type { AppStore, SelectMode } from '../../../state';
-import {
-  allStoppers,
-  goalStateFamily,
-  isStopperSelectMode,
-  lapAll,
-  resetAll,
-  startAll,
-  stopAll,
-} from '../../../state/stopperCells';
+import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
+import { allStoppers, goalStateFamily, isStopperSelectMode } from '../../../state/stopperCells';
 import { msToMS } from '../../../utils';
 import type { BulkAction } from './bulkPress';
 import { StopperBulkActions } from './StopperBulkActions';

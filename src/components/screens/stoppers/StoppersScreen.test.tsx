@@ -6,13 +6,8 @@ import { renderWithStore } from '../../../../test/render';
 import type { AppStore, Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
 import { createTestStore } from '../../../../test/testStore';
-import {
-  allStoppers,
-  isStopperSelectMode,
-  startAll,
-  stopAll,
-  stopperIds,
-} from '../../../state/stopperCells';
+import { startAll, stopAll } from '../../../state/bulkTriggerCells';
+import { allStoppers, isStopperSelectMode, stopperIds } from '../../../state/stopperCells';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
 import { StoppersScreen } from './StoppersScreen';
 

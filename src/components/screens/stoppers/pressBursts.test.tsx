@@ -13,15 +13,8 @@ import {
   timingFaults,
 } from '../../../../test/timingInvariants';
 import type { AppStore } from '../../../state';
-import {
-  allStoppers,
-  goalStateFamily,
-  lapAll,
-  resetAll,
-  startAll,
-  stopAll,
-  stopperIds,
-} from '../../../state/stopperCells';
+import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
+import { allStoppers, goalStateFamily, stopperIds } from '../../../state/stopperCells';
 import { StoppersScreen } from './StoppersScreen';
 import { applyTimingPress, type TimingState } from './stopperTiming';
 

@@ -7,7 +7,8 @@ import { renderWithStore } from '../../../../test/render';
 import { startStore } from '../../../../test/store';
 import type { AppStore } from '../../../state';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
-import { allStoppers, lapAll, resetAll, startAll, stopAll } from '../../../state/stopperCells';
+import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
+import { allStoppers } from '../../../state/stopperCells';
 import { HistoryScreen } from '../history';
 import { StoppersScreen } from './StoppersScreen';
 

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+
+import { Navigation } from './navigation';
+
+// A phone's entry has done this already; in the browser it waits for this script.
+enableScreens();
+
+/** Everything the app draws once its stored cells are read: the gesture root and the navigation. */
+export default function AppShell() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Navigation />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
