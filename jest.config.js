@@ -2,7 +2,12 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reorderable-list|react-native-dropdown-picker|lottie-react-native|jotai|jotai-family|i18next|react-i18next))',
   ],

@@ -62,7 +62,11 @@ export function StopperBulkActions() {
     if (last && !mountedStopperRows.has(last.id)) resetTriggerAfterRows(trigger, t);
   };
 
-  const buttons: { action: BulkAction; label: string; icon: 'FLAG_FULL' | 'PLAY' | 'PAUSE' | 'RESET' }[] = [
+  const buttons: {
+    action: BulkAction;
+    label: string;
+    icon: 'FLAG_FULL' | 'PLAY' | 'PAUSE' | 'RESET';
+  }[] = [
     { action: 'lap', label: 'Lap all', icon: 'FLAG_FULL' },
     { action: 'start', label: 'Start all', icon: 'PLAY' },
     { action: 'stop', label: 'Stop all', icon: 'PAUSE' },

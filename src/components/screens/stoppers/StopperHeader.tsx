@@ -17,7 +17,13 @@ import {
   type SavedStopper,
   type SelectMode,
 } from '../../../state';
-import { AnimateLayout, Consts, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
+import {
+  AnimateLayout,
+  Consts,
+  normalizeHeight,
+  normalizeSize,
+  normalizeWidth,
+} from '../../../theme';
 import { bulkChangesFor } from './bulkPress';
 import { shareSummary } from './shareSummary';
 import { useAlert } from './useAlert';
@@ -143,7 +149,11 @@ export function StopperHeader({ title }: { title: string }) {
       <View style={[styles.group, styles.start]}>
         <IconButton
           accessibilityLabel="Select mode"
-          icon={{ type: 'MaterialCommunityIcons', name: 'select-multiple', size: normalizeSize(28) }}
+          icon={{
+            type: 'MaterialCommunityIcons',
+            name: 'select-multiple',
+            size: normalizeSize(28),
+          }}
           onPress={cycleSelectMode}
         />
         {inSelectMode && (
@@ -160,7 +170,11 @@ export function StopperHeader({ title }: { title: string }) {
             />
             <IconButton
               accessibilityLabel="Delete selected"
-              icon={{ type: 'MaterialCommunityIcons', name: 'trash-can-outline', size: normalizeSize(26) }}
+              icon={{
+                type: 'MaterialCommunityIcons',
+                name: 'trash-can-outline',
+                size: normalizeSize(26),
+              }}
               onPress={remove}
               style={styles.gapStart}
             />

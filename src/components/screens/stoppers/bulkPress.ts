@@ -10,7 +10,11 @@ export const answersBulk = (record: Stopper, selectMode: SelectMode) =>
  * What a bulk press at `t` does to a stored record whose row is not on screen: the same timing
  * step a row's own handler takes, or null when it changes nothing.
  */
-export function bulkChangesFor(record: Stopper, t: number, action: BulkAction): StopperChanges | null {
+export function bulkChangesFor(
+  record: Stopper,
+  t: number,
+  action: BulkAction,
+): StopperChanges | null {
   const { state, change } = applyTimingPress(timingStateOf(record), t, action);
   if (change === 'none') return null;
   return {
