@@ -13,6 +13,37 @@ test.describe('what the app stores', () => {
     await expect(stoppers.name(stoppers.row(0))).toHaveValue('Warm-up');
   });
 
+  test('no frame after a stop shows a time past it', async ({ page }) => {
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch();
+    await stoppers.press(stoppers.row(0), 'Start');
+    await page.waitForTimeout(500);
+    // Every frame's shown time, from just before the stop until well after it.
+    await page.evaluate(() => {
+      const field = document.querySelector<HTMLInputElement>('[aria-label="Elapsed time"]')!;
+      const shown: string[] = [];
+      (window as unknown as { shownTimes: string[] }).shownTimes = shown;
+      const sample = () => {
+        shown.push(field.value);
+        if (shown.length < 40) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await stoppers.press(stoppers.row(0), 'Stop');
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { shownTimes: string[] }).shownTimes.length),
+      )
+      .toBe(40);
+    const shown = await page.evaluate(
+      () => (window as unknown as { shownTimes: string[] }).shownTimes,
+    );
+    const stopped = shown[shown.length - 1];
+    // Times of this form compare as texts.
+    expect(shown.filter((time) => time > stopped)).toEqual([]);
+  });
+
   test('a stop followed at once by closing the page is still a stop', async ({ page }) => {
     await openApp(page);
     const stoppers = new StoppersPage(page);

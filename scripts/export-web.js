@@ -1,12 +1,36 @@
 #!/usr/bin/env node
 // Builds the static web export (a fresh one every time it is asked for).
 const { execSync } = require('node:child_process');
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { distDir } = require('./dist-dir');
+
+// Chromium's hint to compile every function of a script as it loads (off the main thread while
+// it streams) instead of on each function's first call. Most functions of both scripts run in
+// the first second, the screens' ones all at once when the splash hands over to the tabs; other
+// browsers ignore the comment. It must be the script's first line.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function addCompileHint(scriptsDir) {
+  for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scriptsDir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_ALL_HINT)) continue;
+    writeFileSync(file, COMPILE_ALL_HINT + code);
+    // A source map, when one is made, moves down by the added line.
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
 
 execSync(`npx expo export --platform web --output-dir "${distDir()}" --clear`, {
   cwd: path.resolve(__dirname, '..'),
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
+addCompileHint(path.join(distDir(), '_expo', 'static', 'js', 'web'));

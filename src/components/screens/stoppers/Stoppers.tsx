@@ -55,7 +55,7 @@ export function Stoppers() {
       panGesture={panGesture}
       keyboardShouldPersistTaps="handled"
       // A small render window: rows off screen are not mounted and cost nothing while they run.
-      initialNumToRender={12}
+      initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={3}
       contentContainerStyle={styles.content}

@@ -85,6 +85,9 @@ describe('bursts of presses', () => {
     const ids = Array.from({ length: 100 }, (_, i) => i + 1);
     store.set(allStoppers, { operation: 'create', stoppers: ids.map((id) => makeStopper(id)) });
     renderScreen(store);
+    // The list mounts only the rows near the screen; the rest must follow the presses too.
+    const mounted = screen.getAllByLabelText('Start').length;
+    expect(mounted).toBeLessThan(ids.length / 2);
     const expectAll = (timing: ReturnType<typeof storedTiming>) => {
       const records = store.get(allStoppers);
       expect(records.flatMap(recordFaults)).toEqual([]);
@@ -111,10 +114,10 @@ describe('bursts of presses', () => {
           expectAll(storedTiming(resetTiming));
         }
       });
-      expect(screen.getAllByLabelText('Start')).toHaveLength(12);
+      expect(screen.getAllByLabelText('Start')).toHaveLength(mounted);
     }
     expect(store.get(stopperIds)).toEqual(ids);
-    // Each of the twelve rows on screen answered each of the 200 presses with its own tap.
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(200 * 12);
+    // Each row on screen answered each of the 200 presses with its own tap.
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(200 * mounted);
   });
 });

@@ -91,6 +91,9 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
           countTime(time, from);
         })();
       } else if (change === 'stopped' || change === 'reset') {
+        // At once, or in the browser the next frame would still count on and show a time past
+        // the stop before going back; and again in order behind a start still queued.
+        showTime(time, elapsed);
         runOnUI(() => {
           'worklet';
           showTime(time, elapsed);
