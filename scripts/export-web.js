@@ -7,13 +7,19 @@ const path = require('node:path');
 const { distDir } = require('./dist-dir');
 
 // Chromium's hint to compile every function of a script as it loads (off the main thread while
-// it streams) instead of on each function's first call. Most functions of both scripts run in
-// the first second, the screens' ones all at once when the splash hands over to the tabs; other
-// browsers ignore the comment. It must be the script's first line.
+// it streams) instead of on each function's first call. The screens' script loads during the
+// splash and nearly all of it runs at once when the splash hands over to the tabs. The page's
+// own script goes without: compiling all of it would hold back the first frame. Other browsers
+// ignore the comment; it must be the script's first line.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
-function addCompileHint(scriptsDir) {
-  for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
+function addCompileHint(outDir) {
+  const scriptsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const later = readdirSync(scriptsDir).filter(
+    (file) => file.endsWith('.js') && !page.includes(`/${file}`),
+  );
+  for (const name of later) {
     const file = path.join(scriptsDir, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_ALL_HINT)) continue;
@@ -33,4 +39,4 @@ execSync(`npx expo export --platform web --output-dir "${distDir()}" --clear`, {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
-addCompileHint(path.join(distDir(), '_expo', 'static', 'js', 'web'));
+addCompileHint(distDir());
