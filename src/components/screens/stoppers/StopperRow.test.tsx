@@ -101,6 +101,21 @@ describe('a stopwatch row', () => {
     });
   });
 
+  // The time shown at once, and a frame later.
+  it.each<[string, Partial<Stopper>, string, string]>([
+    ['running', { isRunning: true, startTimeUnix: NOW - 9000 }, '00:09.000', '00:09.020'],
+    ['past the limit', { isRunning: true, startTimeUnix: NOW - 6e7 }, '999:00.000', '999:00.000'],
+    ['stopped', { startTimeUnix: NOW - 9000, lastLapTime: 5000 }, '00:05.000', '00:05.000'],
+    ['at zero', {}, '00:00.000', '00:00.000'],
+  ])('shows its time from the first draw, before any frame, when %s', (_, over, first, later) => {
+    const store = createTestStore();
+    store.set(allStoppers, { operation: 'create', stoppers: [record(over)] });
+    renderWithStore(<StopperRow stopperId={7} isLast removeStopper={() => {}} />, { store });
+    expect(screen.getByLabelText('Elapsed time').props.defaultValue).toBe(first);
+    wait(20);
+    expect(shown()).toBe(later);
+  });
+
   it('resets a stopped stopwatch: laps closed and cleared, the zero text shown', () => {
     const row = renderRow(record({ startTimeUnix: NOW - 5000, lastLapTime: 5000, laps: [5000] }));
     fireEvent.press(screen.getByLabelText('Show laps'));

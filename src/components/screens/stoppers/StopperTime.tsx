@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 // The live time is a read-only field written from the UI thread, not a text input of the kit.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -12,7 +12,7 @@ import Animated, {
 import { useAppThemeColors, useStopper, useStopperAccuracy } from '../../../state';
 import { Consts, GS } from '../../../theme';
 import { msToMS } from '../../../utils';
-import { countTime, showTime } from './countTime';
+import { countTime, shownTimeAt, showTime } from './countTime';
 import { timeFieldFrame, timeFieldProps, useTimeFieldShown } from './timeField';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
@@ -28,6 +28,7 @@ export function StopperTime({ id, time }: Props) {
   const accuracy = useStopperAccuracy();
   const colors = useAppThemeColors();
   const decimals = Consts.accuracyIndex[accuracy];
+  const [firstText] = useState(() => msToMS(shownTimeAt(stopper, Date.now()), decimals));
 
   // Once, when first shown; afterwards the row drives the value.
   useEffect(() => {
@@ -58,7 +59,7 @@ export function StopperTime({ id, time }: Props) {
         accessibilityLabel="Elapsed time"
         editable={false}
         underlineColorAndroid="transparent"
-        defaultValue={Consts.accuracyEmpty[accuracy]}
+        defaultValue={firstText}
         animatedProps={animatedProps}
         style={[
           GS.title36,

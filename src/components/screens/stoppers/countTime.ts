@@ -1,6 +1,24 @@
 import { cancelAnimation, Easing, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import type { Stopper } from '../../../state';
 import { Consts } from '../../../theme';
+
+/**
+ * The time a row shows the moment it appears, before its first frame has run: drawn from the
+ * start, a running row would otherwise show zero for a frame.
+ */
+export function shownTimeAt(
+  {
+    startTimeUnix,
+    isRunning,
+    lastLapTime,
+  }: Pick<Stopper, 'startTimeUnix' | 'isRunning' | 'lastLapTime'>,
+  now: number,
+): number {
+  if (startTimeUnix === 0) return 0;
+  if (!isRunning) return lastLapTime;
+  return Math.min(Math.max(now - startTimeUnix, 0), Consts.maxTime);
+}
 
 /**
  * Counts `time` up at real speed from the stopwatch's elapsed time now, clocked by the frames,

@@ -4,7 +4,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { lightTap, playStartSound } from '../../../platform';
 import { useSetStopper, type Stopper } from '../../../state';
-import { countTime, showTime } from './countTime';
+import { countTime, shownTimeAt, showTime } from './countTime';
 import { applyTimingPress, timingStateOf, type TimingAction } from './stopperTiming';
 
 export type StopOrStartMode = 'start' | 'stop';
@@ -25,8 +25,9 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
   const { updateStopper } = useSetStopper();
   const [initial] = useState(() => timingStateOf(stopper));
+  const [shownAtMount] = useState(() => shownTimeAt(stopper, Date.now()));
 
-  const time = useSharedValue(0);
+  const time = useSharedValue(shownAtMount);
   const startTimeVal = useSharedValue(initial.startTimeUnix);
   const lastMarkVal = useSharedValue(initial.lastMark);
   const stopperLapsVal = useSharedValue<number[]>(initial.laps);
