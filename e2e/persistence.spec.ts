@@ -1,5 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
+
+/** The app with one stopwatch that has run for half a second. */
+async function openWithOneRunning(page: Page) {
+  await openApp(page);
+  const stoppers = new StoppersPage(page);
+  await stoppers.addStopwatch();
+  await stoppers.press(stoppers.row(0), 'Start');
+  await page.waitForTimeout(500);
+  return stoppers;
+}
 
 test.describe('what the app stores', () => {
   test('loads without a console error and reads a written value back after a reload', async ({
@@ -14,11 +26,7 @@ test.describe('what the app stores', () => {
   });
 
   test('no frame after a stop shows a time past it', async ({ page }) => {
-    await openApp(page);
-    const stoppers = new StoppersPage(page);
-    await stoppers.addStopwatch();
-    await stoppers.press(stoppers.row(0), 'Start');
-    await page.waitForTimeout(500);
+    const stoppers = await openWithOneRunning(page);
     // Every frame's shown time, from just before the stop until well after it.
     await page.evaluate(() => {
       const field = document.querySelector<HTMLInputElement>('[aria-label="Elapsed time"]')!;
@@ -45,11 +53,7 @@ test.describe('what the app stores', () => {
   });
 
   test('a stop followed at once by closing the page is still a stop', async ({ page }) => {
-    await openApp(page);
-    const stoppers = new StoppersPage(page);
-    await stoppers.addStopwatch();
-    await stoppers.press(stoppers.row(0), 'Start');
-    await page.waitForTimeout(500);
+    const stoppers = await openWithOneRunning(page);
     await stoppers.press(stoppers.row(0), 'Stop');
     const stopped = await stoppers.time(stoppers.row(0));
     await page.waitForTimeout(20);
