@@ -26,10 +26,14 @@ export {
   useSetStoppers,
   useStopper,
   useStopperAccuracy,
+  useStopperAtFirstDraw,
   useStopperBulkEnabled,
   useStopperIds,
+  useStopperIsRunning,
+  useStopperRowFields,
   useStopperSelectMode,
   useStoppersSnapshot,
+  type StopperRowFields,
 } from './stopperCells';
 export {
   useSetStopperLapAll,

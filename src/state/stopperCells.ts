@@ -6,6 +6,8 @@ import {
   derived,
   family,
   useBatch,
+  useCellAtFirstDraw,
+  useCellPart,
   useCellSetter,
   useCellValue,
   type BatchOps,
@@ -79,6 +81,25 @@ export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
 }
 
 export const useStopper = (id: number) => useCellValue(goalStateFamily(id));
+/** The record as its row first drew it: the start of the row's own working values. */
+export const useStopperAtFirstDraw = (id: number) => useCellAtFirstDraw(goalStateFamily(id));
+
+const pickIsRunning = (record: Stopper) => record.isRunning;
+/** Whether the stopwatch runs; a start or stop draws only what shows this again. */
+export const useStopperIsRunning = (id: number) => useCellPart(goalStateFamily(id), pickIsRunning);
+
+/** What a row draws around its time and its two buttons. */
+export type StopperRowFields = Pick<Stopper, 'displayName' | 'isSelected'> & { hasLaps: boolean };
+const pickRowFields = (record: Stopper): StopperRowFields => ({
+  displayName: record.displayName,
+  isSelected: record.isSelected,
+  hasLaps: (record.laps?.length ?? 0) > 0,
+});
+const sameRowFields = (a: StopperRowFields, b: StopperRowFields) =>
+  a.displayName === b.displayName && a.isSelected === b.isSelected && a.hasLaps === b.hasLaps;
+/** The row's name, selection and whether it has laps, without the timing fields that change often. */
+export const useStopperRowFields = (id: number) =>
+  useCellPart(goalStateFamily(id), pickRowFields, sameRowFields);
 export const useStopperIds = () => useCellValue(stopperIds);
 export const useSetStopperIds = () => useCellSetter(stopperIds);
 export const useAllStoppers = () => useCellValue(allStoppers);

@@ -3,11 +3,11 @@
  * callbacks and the persisted mark. Components never import Jotai; they use the accessors that
  * the cell modules build from these pieces.
  */
-import { atom, createStore, useAtomValue, useSetAtom } from 'jotai';
+import { atom, createStore, useAtomValue, useSetAtom, useStore } from 'jotai';
 import type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai';
-import { RESET, useAtomCallback } from 'jotai/utils';
+import { RESET, selectAtom, useAtomCallback } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { persistedCellRegistry, writerAtom } from './persistence/registry';
 import type { StoredValueParser } from './persistence/parsers';
@@ -139,6 +139,26 @@ export function family<T>(
 
 /** Reads a cell and draws the caller again when it changes. */
 export const useCellValue = <T>(target: Atom<T>): T => useAtomValue(target);
+
+/**
+ * Reads the part of a cell that `pick` takes and draws the caller again only when that part
+ * changes. `pick` and `same` must keep their identity from draw to draw.
+ */
+export function useCellPart<T, P>(
+  target: Atom<T>,
+  pick: (value: T) => P,
+  same: (a: P, b: P) => boolean = Object.is,
+): P {
+  const part = useMemo(() => selectAtom(target, pick, same), [target, pick, same]);
+  return useAtomValue(part);
+}
+
+/** A cell's value as it stood when the caller first drew; later changes do not draw it again. */
+export function useCellAtFirstDraw<T>(target: Atom<T>): T {
+  const store = useStore();
+  const [value] = useState(() => store.get(target));
+  return value;
+}
 
 /** The setter of a cell; does not subscribe the caller. */
 export const useCellSetter = <T, Args extends unknown[]>(target: WritableAtom<T, Args, void>) =>

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppInput, IconButtonRotate, TimerButton } from '../../basic';
 import { SwipeItem } from '../../complex';
-import { useAppThemeColors, useSetStopper, useStopper, useStopperSelectMode } from '../../../state';
+import {
+  useAppThemeColors,
+  useSetStopper,
+  useStopperAtFirstDraw,
+  useStopperRowFields,
+  useStopperSelectMode,
+} from '../../../state';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
 import { Laps } from './Laps';
 import { mountedStopperRows } from './mountedRows';
@@ -20,16 +26,16 @@ type Props = {
 };
 
 function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
-  const stopper = useStopper(stopperId);
+  const { displayName, isSelected, hasLaps } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
   const { updateStopper } = useSetStopper();
   const [expanded, setExpanded] = useState(false);
 
   const collapse = useCallback(() => setExpanded(false), []);
-  const timing = useRowTiming(stopper, collapse);
+  const timing = useRowTiming(useStopperAtFirstDraw(stopperId), collapse);
   const inSelectMode = selectMode !== false;
-  useBulkReactions(timing, !inSelectMode || stopper.isSelected, isLast);
+  useBulkReactions(timing, !inSelectMode || isSelected, isLast);
 
   useLayoutEffect(() => {
     mountedStopperRows.add(stopperId);
@@ -38,7 +44,6 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
     };
   }, [stopperId]);
 
-  const hasLaps = (stopper.laps?.length ?? 0) > 0;
   const toggleLaps = () => {
     AnimateLayout();
     setExpanded((open) => !open);
@@ -64,13 +69,13 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           {inSelectMode ? (
             <TimerButton
-              onPress={() => updateStopper(stopperId, { isSelected: !stopper.isSelected })}
+              onPress={() => updateStopper(stopperId, { isSelected: !isSelected })}
               accessibilityLabel="Select stopwatch"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: stopper.isSelected }}
+              accessibilityState={{ checked: isSelected }}
             >
               <AppIcon
-                icon={stopper.isSelected ? 'SELECTED' : 'UNSELECTED'}
+                icon={isSelected ? 'SELECTED' : 'UNSELECTED'}
                 fill="SecondaryBG"
                 size={normalizeSize(32)}
               />
@@ -81,7 +86,7 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
           <View style={styles.middle}>
             <AppInput
               accessibilityLabel="Stopwatch name"
-              value={stopper.displayName}
+              value={displayName}
               setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
               multiline
               variant="title20"
@@ -91,8 +96,8 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
             />
             <StopperTime id={stopperId} time={timing.time} />
           </View>
-          <LapResetButton isRunning={stopper.isRunning} onPress={timing.lapOrReset} />
-          <StopStart isRunning={stopper.isRunning} onPress={timing.stopOrStart} />
+          <LapResetButton id={stopperId} onPress={timing.lapOrReset} />
+          <StopStart id={stopperId} onPress={timing.stopOrStart} />
         </View>
       </SwipeItem>
       <Laps id={stopperId} expanded={expanded} />

@@ -9,7 +9,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useAppThemeColors, useStopper, useStopperAccuracy } from '../../../state';
+import {
+  useAppThemeColors,
+  useStopperAccuracy,
+  useStopperAtFirstDraw,
+  useStopperIsRunning,
+} from '../../../state';
 import { Consts, GS } from '../../../theme';
 import { msToMS } from '../../../utils';
 import { countTime, shownTimeAt, showTime } from './countTime';
@@ -24,7 +29,8 @@ type Props = { id: number; time: SharedValue<number> };
  * the shown text changes, so a running stopwatch costs React nothing.
  */
 export function StopperTime({ id, time }: Props) {
-  const stopper = useStopper(id);
+  const stopper = useStopperAtFirstDraw(id);
+  const running = useStopperIsRunning(id);
   const accuracy = useStopperAccuracy();
   const colors = useAppThemeColors();
   const decimals = Consts.accuracyIndex[accuracy];
@@ -44,7 +50,6 @@ export function StopperTime({ id, time }: Props) {
 
   const box = useRef<View>(null);
   const shown = useTimeFieldShown(box);
-  const running = stopper.isRunning;
   const text = useDerivedValue(() => {
     // Off screen a running time is written to the whole second, so once a second: enough for
     // whatever reads the field there, at a fraction of the cost of a write every frame.

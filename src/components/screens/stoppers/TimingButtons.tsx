@@ -1,11 +1,15 @@
 import { AppIcon, TimerButton } from '../../basic';
+import { useStopperIsRunning } from '../../../state';
 import { normalizeSize } from '../../../theme';
 
-type Props = { isRunning: boolean; onPress: (moment: number) => void };
+// Each button follows the running flag itself, so a start or stop draws the two buttons again
+// and not the whole row.
+type Props = { id: number; onPress: (moment: number) => void };
 
 const iconSize = () => normalizeSize(60);
 
-export function StopStart({ isRunning, onPress }: Props) {
+export function StopStart({ id, onPress }: Props) {
+  const isRunning = useStopperIsRunning(id);
   return (
     <TimerButton
       onPress={onPress}
@@ -17,7 +21,8 @@ export function StopStart({ isRunning, onPress }: Props) {
   );
 }
 
-export function LapResetButton({ isRunning, onPress }: Props) {
+export function LapResetButton({ id, onPress }: Props) {
+  const isRunning = useStopperIsRunning(id);
   return (
     <TimerButton
       onPress={onPress}
