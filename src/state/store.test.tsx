@@ -9,6 +9,8 @@ import {
   family,
   RESET,
   useBatch,
+  useCellAtFirstDraw,
+  useCellPart,
   useCellSetter,
   useCellValue,
 } from './store';
@@ -106,5 +108,32 @@ describe('accessors', () => {
     expect(seen).toBe(2);
     expect(store.get(counter)).toBe(2);
     expect(renders).toBe(rendersAtMount);
+  });
+
+  it('draw a part reader again only when its part changes, and a first-draw reader never', () => {
+    const record = cell('test.record', { name: 'a', count: 0 });
+    const pickName = (value: { name: string }) => value.name;
+    const renders = { part: 0, first: 0 };
+    function PartReader() {
+      renders.part += 1;
+      return <View testID="part" accessibilityHint={useCellPart(record, pickName)} />;
+    }
+    function FirstReader() {
+      renders.first += 1;
+      return <View testID="first" accessibilityHint={useCellAtFirstDraw(record).name} />;
+    }
+    const { store, getByTestId } = renderWithStore(
+      <>
+        <PartReader />
+        <FirstReader />
+      </>,
+    );
+    const atMount = { ...renders };
+    act(() => store.set(record, (current) => ({ ...current, count: 1 })));
+    expect(renders).toEqual(atMount);
+    act(() => store.set(record, (current) => ({ ...current, name: 'b' })));
+    expect(getByTestId('part').props.accessibilityHint).toBe('b');
+    expect(getByTestId('first').props.accessibilityHint).toBe('a');
+    expect(renders).toEqual({ part: atMount.part + 1, first: atMount.first });
   });
 });
