@@ -33,7 +33,6 @@ export {
   useStopperRowFields,
   useStopperSelectMode,
   useStoppersSnapshot,
-  type StopperRowFields,
 } from './stopperCells';
 export {
   useSetStopperLapAll,
