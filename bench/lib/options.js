@@ -95,7 +95,8 @@ function parseOptions(args) {
     'memoryMinutes',
   ];
   for (const key of positive) {
-    if (!(options[key] > 0)) throw new Error(`--${key} must be a positive number\n${USAGE}`);
+    const flag = key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    if (!(options[key] > 0)) throw new Error(`--${flag} must be a positive number\n${USAGE}`);
   }
   return options;
 }

@@ -93,7 +93,7 @@ function installProbe({ watchStartup = false }) {
   function frame(timestamp) {
     B.frameNow = performance.now();
     B.frames.push(timestamp);
-    for (const hook of B.frameHooks) hook(B.frameNow);
+    for (const hook of B.frameHooks) hook(timestamp);
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);

@@ -95,9 +95,9 @@ function installSampler() {
   /** Scrolls `scroller` from the first callback of every frame: `px` each frame or each `everyMs`. */
   function scrollDriver(scroller, { px, everyMs = 0 }) {
     let lastStep = performance.now();
-    return (now) => {
-      if (everyMs > 0 && now - lastStep < everyMs) return;
-      lastStep = now;
+    return (frameTime) => {
+      if (everyMs > 0 && frameTime - lastStep < everyMs) return;
+      lastStep = frameTime;
       scroller.scrollTop += px;
     };
   }
@@ -126,8 +126,8 @@ function installSampler() {
     });
     observer.observe(marker);
     return {
-      tick(now) {
-        frameTime = now;
+      tick(timestamp) {
+        frameTime = timestamp;
         wide = !wide;
         marker.style.width = wide ? '2px' : '1px';
       },
