@@ -1,5 +1,6 @@
 import { idListParser } from './persistence/parsers';
-import { defaultSavedStopper, savedStopperParser } from './recordDefaults';
+import { defaultSavedStopper, type SavedStopper } from '../stopwatch';
+import { savedStopperParser } from './recordDefaults';
 import {
   cell,
   derived,
@@ -9,7 +10,6 @@ import {
   useCellValue,
   type BatchOps,
 } from './store';
-import type { SavedStopper } from './types';
 import { mergeChanges } from './mergeChanges';
 import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 

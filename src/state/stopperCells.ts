@@ -1,6 +1,15 @@
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme/constants';
+import {
+  STOPWATCH_ACCURACY,
+  accuracyValues,
+  defaultStopper,
+  selectedIn,
+  type SelectMode,
+  type StopwatchAccuracy,
+  type Stopper,
+  type StopperChanges,
+} from '../stopwatch';
 import { booleanParser, idListParser, oneOfParser } from './persistence/parsers';
-import { accuracyValues, defaultStopper, stopperParser } from './recordDefaults';
+import { stopperParser } from './recordDefaults';
 import {
   cell,
   derived,
@@ -12,7 +21,6 @@ import {
   useCellValue,
   type BatchOps,
 } from './store';
-import type { SelectMode, Stopper, StopperChanges } from './types';
 import { mergeChanges } from './mergeChanges';
 import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 import { savedStopperIds } from './savedStopperCells';
@@ -72,7 +80,7 @@ export const allStoppers = derived(
 /** Sets the mode and applies it to every record at once, whether its row is on screen or not. */
 export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
   ops.set(isStopperSelectMode, mode);
-  const selected = mode === 'all';
+  const selected = selectedIn(mode);
   for (const id of ops.get(stopperIds)) {
     if (ops.get(goalStateFamily(id)).isSelected !== selected) {
       updateStopperOp(ops, { id, isSelected: selected });

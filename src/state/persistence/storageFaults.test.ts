@@ -1,6 +1,6 @@
 import { makeSavedStopper, makeStopper } from '../../../test/records';
 import { memoryStorage, startStore } from '../../../test/store';
-import { STOPWATCH_ACCURACY } from '../../theme';
+import { STOPWATCH_ACCURACY } from '../../stopwatch';
 import { allSavedStoppers } from '../savedStopperCells';
 import {
   allStoppers,

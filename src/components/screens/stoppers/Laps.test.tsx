@@ -2,10 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../../test/render';
-import { createAppStore, defaultSavedStopper, defaultStopper } from '../../../state';
+import { createAppStore } from '../../../state';
 import { savedStopperStateFamily } from '../../../state/savedStopperCells';
 import { goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../theme';
+import {
+  defaultSavedStopper,
+  defaultStopper,
+  STOPWATCH_ACCURACY,
+  type StopwatchAccuracy,
+} from '../../../stopwatch';
 import { Laps } from './Laps';
 
 const ID = 42;

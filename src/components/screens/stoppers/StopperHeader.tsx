@@ -14,9 +14,14 @@ import {
   useStopperIds,
   useStopperSelectMode,
   useStoppersSnapshot,
-  type SavedStopper,
-  type SelectMode,
 } from '../../../state';
+import {
+  newStopper,
+  nextSelectMode,
+  savedCopyOf,
+  selectedIn,
+  shareSummary,
+} from '../../../stopwatch';
 import {
   AnimateLayout,
   Consts,
@@ -24,18 +29,7 @@ import {
   normalizeSize,
   normalizeWidth,
 } from '../../../theme';
-import { bulkChangesFor } from './bulkPress';
-import { shareSummary } from './shareSummary';
 import { useAlert } from './useAlert';
-
-const nextSelectMode = (mode: SelectMode): SelectMode =>
-  mode === false ? 'all' : mode === 'all' ? 'none' : false;
-
-/** A saved copy shows what the user saw: a running stopwatch is stopped at the save moment. */
-function savedCopyOf(record: SavedStopper, savedAt: number): SavedStopper {
-  const stopped = record.isRunning ? bulkChangesFor(record, savedAt, 'stop') : null;
-  return stopped ? { ...record, ...stopped } : record;
-}
 
 export function StopperHeader({ title }: { title: string }) {
   const colors = useAppThemeColors();
@@ -73,16 +67,7 @@ export function StopperHeader({ title }: { title: string }) {
       records.map((r) => r.id),
       savedIds,
     );
-    addStopper({
-      id,
-      isRunning: false,
-      laps: [],
-      isSelected: mode === 'all',
-      startTimeUnix: 0,
-      lastLapTime: 0,
-      isExpanded: false,
-      displayName: 'Stopper',
-    });
+    addStopper(newStopper(id, selectedIn(mode)));
   };
 
   const selected = () => snapshot().records.filter((r) => r.isSelected);
@@ -94,18 +79,7 @@ export function StopperHeader({ title }: { title: string }) {
       return;
     }
     const savedAt = Date.now();
-    const copies = chosen.map((record) =>
-      savedCopyOf(
-        {
-          ...record,
-          groupId: savedAt,
-          savedDate: savedAt,
-          groupName: 'Stoppers Group',
-          accuracy,
-        },
-        savedAt,
-      ),
-    );
+    const copies = chosen.map((record) => savedCopyOf(record, savedAt, accuracy));
     createSavedStoppers(copies);
     AnimateLayout();
     deleteStoppers(chosen.map((r) => r.id));

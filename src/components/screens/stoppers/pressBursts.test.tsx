@@ -15,8 +15,8 @@ import {
 import type { AppStore } from '../../../state';
 import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, goalStateFamily, stopperIds } from '../../../state/stopperCells';
+import { applyTimingPress, type TimingState } from '../../../stopwatch';
 import { StoppersScreen } from './StoppersScreen';
-import { applyTimingPress, type TimingState } from './stopperTiming';
 
 const T0 = 1_750_000_000_000;
 
