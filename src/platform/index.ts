@@ -1,5 +1,6 @@
 export { devLog } from './log';
 export { lightTap } from './haptics';
+export { useIsKeyboardShown } from './keyboard';
 export { showNotice } from './notice';
 export { playStartSound } from './sound';
 export { copyToClipboard } from './clipboard';

@@ -1,6 +1,4 @@
-import { idListParser } from './persistence/parsers';
 import { defaultSavedStopper, type SavedStopper } from '../stopwatch';
-import { savedStopperParser } from './recordDefaults';
 import {
   cell,
   derived,
@@ -16,12 +14,8 @@ import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 export const savedStopperStateFamily = family<SavedStopper>(
   'savedStopperStateFamily',
   defaultSavedStopper,
-  { persisted: savedStopperParser },
 );
-export const savedStopperIds = cell<number[]>('savedStopperIds', [], {
-  persisted: idListParser,
-  idsOf: 'savedStopperStateFamily',
-});
+export const savedStopperIds = cell<number[]>('savedStopperIds', []);
 
 export type SavedStoppersOperation =
   { operation: 'create'; stoppers: SavedStopper[] } | { operation: 'delete'; stoppers: number[] };

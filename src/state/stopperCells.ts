@@ -1,6 +1,5 @@
 import {
   STOPWATCH_ACCURACY,
-  accuracyValues,
   defaultStopper,
   selectedIn,
   type SelectMode,
@@ -8,8 +7,6 @@ import {
   type Stopper,
   type StopperChanges,
 } from '../stopwatch';
-import { booleanParser, idListParser, oneOfParser } from './persistence/parsers';
-import { stopperParser } from './recordDefaults';
 import {
   cell,
   derived,
@@ -25,24 +22,14 @@ import { mergeChanges } from './mergeChanges';
 import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 import { savedStopperIds } from './savedStopperCells';
 
-export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper, {
-  persisted: stopperParser,
-});
-export const stopperIds = cell<number[]>('stopperIds', [], {
-  persisted: idListParser,
-  idsOf: 'goalStateFamily',
-});
+export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper);
+export const stopperIds = cell<number[]>('stopperIds', []);
 export const stopperAccuracy = cell<StopwatchAccuracy>(
   'stopperAccuracy',
   STOPWATCH_ACCURACY.MILISECONDS,
-  { persisted: oneOfParser(accuracyValues) },
 );
-export const isStopperSelectMode = cell<SelectMode>('isStopperSelectMode', false, {
-  persisted: oneOfParser<SelectMode>([false, 'all', 'none']),
-});
-export const isStopperBulkEnabled = cell('isStopperBulkEnabled', true, {
-  persisted: booleanParser,
-});
+export const isStopperSelectMode = cell<SelectMode>('isStopperSelectMode', false);
+export const isStopperBulkEnabled = cell('isStopperBulkEnabled', true);
 
 // Operations over plain store access, shared by the accessors and by other cell modules.
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { runOnUI, type SharedValue } from 'react-native-reanimated';
 
 import { AppIcon, TimerButton } from '../../basic';
-import { useIsKeyboardShown } from '../../../navigation';
+import { useIsKeyboardShown } from '../../../platform';
 import {
   useAppThemeColors,
   useSetStoppers,

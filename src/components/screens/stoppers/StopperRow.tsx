@@ -11,8 +11,8 @@ import {
   useStopperSelectMode,
 } from '../../../state';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
-import { Laps } from './Laps';
 import { mountedStopperRows } from './mountedRows';
+import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
 import { useBulkReactions } from './useBulkReactions';
@@ -100,7 +100,7 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
           <StopStart id={stopperId} press={timing.press} />
         </View>
       </SwipeItem>
-      <Laps id={stopperId} expanded={expanded} />
+      <StopperLaps id={stopperId} expanded={expanded} />
     </View>
   );
 }

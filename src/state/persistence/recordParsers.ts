@@ -4,8 +4,8 @@ import {
   defaultStopper,
   type SavedStopper,
   type Stopper,
-} from '../stopwatch';
-import { fieldChecks, recordParser } from './persistence/parsers';
+} from '../../stopwatch';
+import { fieldChecks, recordParser } from './parsers';
 
 const stopperChecks = {
   id: fieldChecks.number,
