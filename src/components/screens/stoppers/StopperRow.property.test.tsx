@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { propertyRuns } from '../../../../test/propertyRuns';
 import { makeStopper } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
-import { createTestStore } from '../../../../test/testStore';
+import { createTestStore } from '../../../../test/store';
 import {
   recordFaults,
   resetTiming,

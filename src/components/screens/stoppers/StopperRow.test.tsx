@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { renderWithStore } from '../../../../test/render';
 import type { Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
-import { createTestStore } from '../../../../test/testStore';
+import { createTestStore } from '../../../../test/store';
 import { allStoppers, goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
 import { StopperRow } from './StopperRow';
 
