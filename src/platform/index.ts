@@ -1,8 +1,9 @@
 export { devLog } from './log';
 export { lightTap } from './haptics';
+export { useIsKeyboardShown } from './keyboard';
 export { showNotice } from './notice';
 export { playStartSound } from './sound';
-export { copyToClipboard } from './clipboard';
 export { requestAppReview } from './review';
-export { appStoreLink, shareMessage } from './share';
+export { shareMessage, shareText, type ShareOutcome } from './share';
+export { appStoreLink } from './storeLink';
 export { sendFeedbackMail } from './mail';

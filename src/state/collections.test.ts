@@ -17,7 +17,7 @@ import {
   stopperIds,
   updateStopperOp,
 } from './stopperCells';
-import { defaultSavedStopper, defaultStopper } from './recordDefaults';
+import { defaultSavedStopper, defaultStopper } from '../stopwatch';
 import { nextFreeId } from './newStopperId';
 import { RESET, type BatchOps } from './store';
 

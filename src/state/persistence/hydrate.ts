@@ -1,8 +1,7 @@
-import type { WritableAtom } from 'jotai';
-
 import { devLog } from '../../platform/log';
 import { showNotice } from '../../platform/notice';
-import type { AppStore } from '../store';
+import { persistedCells, persistedFamilies } from '../persisted';
+import { changeSinkAtom, type AppStore, type Cell } from '../store';
 import {
   SCHEMA_VERSION,
   backupKeyOf,
@@ -12,8 +11,8 @@ import {
   schemaVersionKey,
   storageKeyOf,
 } from './layout';
-import type { Parsed, StoredValueParser } from './parsers';
-import { persistedCellRegistry, writerAtom } from './registry';
+import { idListParser, type Parsed, type StoredValueParser } from './parsers';
+import { persistingSink } from './persistingSink';
 import type { KeyValueStorage } from './storage';
 import { WriteQueue, type WriteQueueOptions } from './writeQueue';
 
@@ -99,6 +98,24 @@ function withKeyId(record: unknown, id: number): unknown {
   return record.id === id ? record : { ...record, id };
 }
 
+type StoredCell = {
+  key: string;
+  cell: Cell<unknown>;
+  parse: StoredValueParser<unknown>;
+  /** For an id list: the key of the family whose members it orders. */
+  idsOf?: string;
+};
+
+const storedCells: StoredCell[] = [
+  ...persistedCells.map(({ cell, parse }) => ({ key: cell.key, cell, parse })),
+  ...persistedFamilies.map(({ ids, family }) => ({
+    key: ids.key,
+    cell: ids as Cell<unknown>,
+    parse: idListParser as StoredValueParser<unknown>,
+    idsOf: family.key,
+  })),
+];
+
 /**
  * Reads every persisted cell and family member back into the store, then hands the store its
  * write queue. Never throws: when storage cannot be read, or was written by a newer version, the
@@ -130,28 +147,30 @@ export async function hydrate(
   // Every member that has an entry at all, readable or not.
   const storedIds = new Map<string, Set<number>>();
 
-  for (const fam of persistedCellRegistry.families.values()) {
+  for (const fam of persistedFamilies) {
+    const { key } = fam.family;
     const ids: number[] = [];
     const stored = new Set<number>();
-    storedIds.set(fam.key, stored);
+    storedIds.set(key, stored);
     for (const [storageKey, raw] of entries) {
       if (!isAppEntry(storageKey)) continue;
-      const id = memberIdOf(fam.key, cellKeyOf(storageKey));
+      const id = memberIdOf(key, cellKeyOf(storageKey));
       if (id === undefined) continue;
       stored.add(id);
       const decoded = decode(storageKey, raw, fam.parse, backups);
       // An unreadable record, or one that lost its id, still answers to its key: with the
       // default's id 0 its row would write under another key and never show its own presses.
-      store.set(fam.base(id), withKeyId(decoded ? decoded.value : store.get(fam.base(id)), id));
+      const member = fam.family(id);
+      store.set(member, withKeyId(decoded ? decoded.value : store.get(member), id));
       if (decoded) ids.push(id);
     }
     memberIds.set(
-      fam.key,
+      key,
       ids.sort((a, b) => a - b),
     );
   }
 
-  for (const entry of persistedCellRegistry.cells.values()) {
+  for (const entry of storedCells) {
     const storageKey = storageKeyOf(entry.key);
     const raw = entries.get(storageKey);
     if (raw === undefined) continue;
@@ -161,12 +180,12 @@ export async function hydrate(
       // list still names records that are gone, which would come back as blank defaults.
       const stored = storedIds.get(entry.idsOf);
       const ids = (decoded.value as number[]).filter((id) => stored?.has(id));
-      store.set(entry.base, ids);
-    } else if (decoded) store.set(entry.base, decoded.value);
+      store.set(entry.cell, ids);
+    } else if (decoded) store.set(entry.cell, decoded.value);
     else if (entry.idsOf) {
       // Hiding every stored record because their list broke would look like lost data.
       const rebuilt = memberIds.get(entry.idsOf) ?? [];
-      store.set(entry.base as WritableAtom<unknown, [unknown], void>, rebuilt);
+      store.set(entry.cell, rebuilt);
       devLog.warn(`rebuilt ${entry.key} from ${rebuilt.length} stored records`);
     }
   }
@@ -174,9 +193,6 @@ export async function hydrate(
   const queue = new WriteQueue(storage, options);
   for (const [key, raw] of backups) queue.set(key, raw);
   if (!entries.has(schemaVersionKey)) queue.set(schemaVersionKey, String(SCHEMA_VERSION));
-  store.set(writerAtom, {
-    set: (cellKey, value) => queue.set(storageKeyOf(cellKey), JSON.stringify(value)),
-    remove: (cellKey) => queue.remove(storageKeyOf(cellKey)),
-  });
+  store.set(changeSinkAtom, persistingSink(queue));
   return { mode: 'persisting', queue };
 }

@@ -2,7 +2,6 @@ import type { Atom } from 'jotai';
 import { Alert } from 'react-native';
 
 import { memoryStorage, startStore, withFreshModules } from '../../../test/store';
-import { STOPWATCH_ACCURACY } from '../../theme';
 import { allSavedStoppers, savedStopperIds } from '../savedStopperCells';
 import {
   allStoppers,
@@ -13,7 +12,7 @@ import {
   stopperIds,
 } from '../stopperCells';
 import { RESET } from '../store';
-import type { SavedStopper, Stopper } from '../types';
+import { STOPWATCH_ACCURACY, type SavedStopper, type Stopper } from '../../stopwatch';
 import { backupKeyOf, schemaVersionKey, storageKeyOf } from './layout';
 
 const running: Stopper = {

@@ -1,6 +1,6 @@
 import { makeSavedStopper, makeStopper } from '../../../test/records';
 import { memoryStorage, startStore } from '../../../test/store';
-import { STOPWATCH_ACCURACY } from '../../theme';
+import { STOPWATCH_ACCURACY } from '../../stopwatch';
 import { allSavedStoppers } from '../savedStopperCells';
 import {
   allStoppers,
@@ -8,9 +8,8 @@ import {
   isStopperSelectMode,
   stopperAccuracy,
 } from '../stopperCells';
-import type { AppStore } from '../store';
-import { writerAtom, type CellWriter } from './registry';
-import { storageKeyOf } from './layout';
+import { changeSinkAtom, RESET, type AppStore, type ChangeSink } from '../store';
+import { memberCellKey, storageKeyOf } from './layout';
 
 const T0 = 1_750_000_000_000;
 const running = makeStopper(T0, { isRunning: true, startTimeUnix: T0 + 10, laps: [4000] });
@@ -18,16 +17,18 @@ const saved = makeSavedStopper(T0 - 500, { lastLapTime: 8000, laps: [8000], star
 
 /** Every write the store hands to persistence, as it would reach storage. */
 function recordIntendedWrites(store: AppStore) {
-  const writer = store.get(writerAtom) as CellWriter;
+  const sink = store.get(changeSinkAtom) as ChangeSink;
   const intended: string[] = [];
-  store.set(writerAtom, {
-    set: (key, value) => {
-      intended.push(`set ${storageKeyOf(key)} ${JSON.stringify(value)}`);
-      writer.set(key, value);
-    },
-    remove: (key) => {
-      intended.push(`remove ${storageKeyOf(key)}`);
-      writer.remove(key);
+  store.set(changeSinkAtom, {
+    ...sink,
+    changed: (change) => {
+      const key = storageKeyOf(
+        change.id === undefined ? change.key : memberCellKey(change.key, change.id),
+      );
+      intended.push(
+        change.value === RESET ? `remove ${key}` : `set ${key} ${JSON.stringify(change.value)}`,
+      );
+      sink.changed(change);
     },
   });
   return intended;

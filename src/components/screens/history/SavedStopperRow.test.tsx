@@ -3,8 +3,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithStore } from '../../../../test/render';
-import { createAppStore, defaultSavedStopper, type SavedStopper } from '../../../state';
+import { createAppStore } from '../../../state';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
+import { defaultSavedStopper, type SavedStopper } from '../../../stopwatch';
 import { namePressTestId, SavedStopperRow } from './SavedStopperRow';
 
 const ID = 10;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppInput, AppText, IconButtonRotate } from '../../basic';
-import { SwipeItem } from '../../complex';
+import { Laps, SwipeItem } from '../../complex';
 import { useAppThemeColors, useSetSavedStopper, type SavedStopper } from '../../../state';
 import {
   AnimateLayout,
@@ -14,7 +14,6 @@ import {
   normalizeWidth,
 } from '../../../theme';
 import { msToMS } from '../../../utils';
-import { Laps } from '../stoppers';
 import { useNamePress } from './useNamePress';
 
 export type SavedStopperRowProps = {
@@ -89,7 +88,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
           </AppText>
         </View>
       </SwipeItem>
-      <Laps id={id} expanded={expanded} isSaved />
+      <Laps laps={savedStopper.laps} expanded={expanded} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { renderWithStore } from '../../../../test/render';
 import type { AppStore, Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
-import { createTestStore } from '../../../../test/testStore';
+import { createTestStore } from '../../../../test/store';
 import { startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, isStopperSelectMode, stopperIds } from '../../../state/stopperCells';
 import { allSavedStoppers } from '../../../state/savedStopperCells';

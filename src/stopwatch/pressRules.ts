@@ -1,4 +1,5 @@
-import type { Stopper } from '../../../state';
+import { lapsTotal, runningElapsed } from './elapsed';
+import type { Stopper } from './types';
 
 /** The timing state a row works on, as plain values. */
 export type TimingState = {
@@ -12,12 +13,15 @@ export type TimingState = {
   lastLapTime: number;
 };
 
+/** The presses of the bulk bar, in the bar's order: each acts only where it applies. */
+export const BULK_ACTIONS = ['lap', 'start', 'stop', 'reset'] as const;
+export type BulkAction = (typeof BULK_ACTIONS)[number];
+
 /**
- * 'start', 'stop', 'lap' and 'reset' act only where they apply (a bulk press); 'stopOrStart' and
- * 'lapOrReset' are the row's own buttons, which pick by the running flag. A bulk mode is thus
- * the same as the plain action: `mode ?? 'stopOrStart'`.
+ * A timing press: a bulk action, or one of the row's own two buttons, 'stopOrStart' and
+ * 'lapOrReset', which pick by the running flag.
  */
-export type TimingAction = 'start' | 'stop' | 'lap' | 'reset' | 'stopOrStart' | 'lapOrReset';
+export type TimingAction = BulkAction | 'stopOrStart' | 'lapOrReset';
 
 export type TimingChange = 'started' | 'stopped' | 'lapped' | 'reset' | 'none';
 
@@ -35,13 +39,9 @@ export function applyTimingPress(
   action: TimingAction,
 ): TimingResult {
   'worklet';
-  // A clock set back must never give a negative time: the elapsed time stays at or above the
-  // latest mark, so every stretch is at least 0 and the laps still add up to it.
-  const sinceStart = t - state.startTimeUnix;
+  // With the clock set back every stretch is at least 0: the time never falls below the mark.
   const elapsedNow = state.isRunning
-    ? sinceStart > state.lastMark
-      ? sinceStart
-      : state.lastMark
+    ? runningElapsed(state.startTimeUnix, state.lastMark, t)
     : state.lastMark;
 
   const starts = !state.isRunning && (action === 'start' || action === 'stopOrStart');
@@ -91,12 +91,10 @@ export function timingStateOf(
     return { isRunning: false, startTimeUnix: 0, lastMark: 0, laps: [], lastLapTime: 0 };
   }
   const laps = record.laps ? [...record.laps] : [];
-  let lapsTotal = 0;
-  for (let i = 0; i < laps.length; i++) lapsTotal += laps[i];
   const lastLapTime = record.lastLapTime > 0 ? record.lastLapTime : 0;
   // A running stopwatch's laps add up to its elapsed time at its latest mark; a stopped one's
   // latest mark is its stop.
-  const lastMark = record.isRunning ? lapsTotal : lastLapTime;
+  const lastMark = record.isRunning ? lapsTotal(laps) : lastLapTime;
   return {
     isRunning: record.isRunning,
     startTimeUnix: record.startTimeUnix,

@@ -1,36 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { renderWithStore } from '../../../../test/render';
-import { createAppStore, defaultSavedStopper, defaultStopper } from '../../../state';
-import { savedStopperStateFamily } from '../../../state/savedStopperCells';
-import { goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../theme';
+import { renderWithStore } from '../../../test/render';
+import { createAppStore } from '../../state';
+import { stopperAccuracy } from '../../state/stopperCells';
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../stopwatch';
 import { Laps } from './Laps';
 
-const ID = 42;
 const LAPS = [5000, 3000, 2000];
 
 function renderLaps({
   accuracy = STOPWATCH_ACCURACY.MILISECONDS as StopwatchAccuracy,
   expanded = true,
-  isSaved = false,
   laps = LAPS,
 } = {}) {
   const store = createAppStore();
   store.set(stopperAccuracy, accuracy);
-  if (isSaved) {
-    // The saved copy keeps the accuracy it was saved with; the list must not use it.
-    store.set(savedStopperStateFamily(ID), {
-      ...defaultSavedStopper(),
-      id: ID,
-      laps,
-      accuracy: STOPWATCH_ACCURACY.TENTH_OF_SECONDS,
-    });
-  } else {
-    store.set(goalStateFamily(ID), { ...defaultStopper(), id: ID, laps });
-  }
-  const result = renderWithStore(<Laps id={ID} expanded={expanded} isSaved={isSaved} />, { store });
+  const result = renderWithStore(<Laps laps={laps} expanded={expanded} />, { store });
   return { ...result, store };
 }
 
@@ -52,7 +38,6 @@ describe('Laps', () => {
   it.each([
     {
       accuracy: STOPWATCH_ACCURACY.MILISECONDS,
-      isSaved: false,
       expected: [
         'Lap 3 00:02.000 00:10.000',
         'divider',
@@ -63,7 +48,6 @@ describe('Laps', () => {
     },
     {
       accuracy: STOPWATCH_ACCURACY.SECONDS,
-      isSaved: false,
       expected: [
         'Lap 3 00:02 00:10',
         'divider',
@@ -72,30 +56,16 @@ describe('Laps', () => {
         'Lap 1 00:05 00:05',
       ],
     },
-    {
-      accuracy: STOPWATCH_ACCURACY.SECONDS,
-      isSaved: true,
-      expected: [
-        'Lap 3 00:02 00:10',
-        'divider',
-        'Lap 2 00:03 00:08',
-        'divider',
-        'Lap 1 00:05 00:05',
-      ],
-    },
-  ])(
-    'shows laps newest first at $accuracy (saved: $isSaved)',
-    ({ accuracy, isSaved, expected }) => {
-      renderLaps({ accuracy, isSaved });
-      expect(shownTopToBottom()).toEqual(expected);
-    },
-  );
+  ])('shows laps newest first at $accuracy', ({ accuracy, expected }) => {
+    renderLaps({ accuracy });
+    expect(shownTopToBottom()).toEqual(expected);
+  });
 
   it('puts a new lap on top with its total, and follows an accuracy change', () => {
-    const { store } = renderLaps({ laps: [5000] });
+    const { store, rerender } = renderLaps({ laps: [5000] });
     expect(shownTopToBottom()).toEqual(['Lap 1 00:05.000 00:05.000']);
 
-    act(() => store.set(goalStateFamily(ID), (record) => ({ ...record, laps: [5000, 1250] })));
+    rerender(<Laps laps={[5000, 1250]} expanded />);
     expect(shownTopToBottom()).toEqual([
       'Lap 2 00:01.250 00:06.250',
       'divider',

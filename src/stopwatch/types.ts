@@ -1,4 +1,4 @@
-import type { StopwatchAccuracy } from '../theme/constants';
+import type { StopwatchAccuracy } from './accuracy';
 
 /** One stopwatch. Times are wall-clock milliseconds; durations plain milliseconds. */
 export type Stopper = {

@@ -1,12 +1,6 @@
-import type { Stopper } from '../../../state';
-import { msToMS } from '../../../utils';
-
-/** Elapsed ms of a record at moment `now`: a running one counts on from its start. */
-export function elapsedAt(record: Stopper, now: number): number {
-  if (record.startTimeUnix === 0) return 0;
-  if (!record.isRunning) return record.lastLapTime;
-  return Math.max(now - record.startTimeUnix, 0);
-}
+import { msToMS } from '../utils';
+import { elapsedAt } from './elapsed';
+import type { Stopper } from './types';
 
 /**
  * A plain-text summary of the stopwatches in list order: each name and time, then its laps.

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, LayoutAnimation, type KeyboardEventName } from 'react-native';
 
-import { useIsKeyboardShown } from './useIsKeyboardShown';
+import { useIsKeyboardShown } from './keyboard';
 
 function watchKeyboard() {
   const listeners = new Map<KeyboardEventName, () => void>();

@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
-import { propertyRuns } from '../../../../test/propertyRuns';
-import { resetTiming, timingFaults } from '../../../../test/timingInvariants';
+import { propertyRuns } from '../../test/propertyRuns';
+import { resetTiming, timingFaults } from '../../test/timingInvariants';
 import {
   applyTimingPress,
   type TimingAction,
   type TimingChange,
   type TimingState,
-} from './stopperTiming';
+} from './pressRules';
 
 const T0 = 1_750_000_000_000;
 

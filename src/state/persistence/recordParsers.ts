@@ -1,28 +1,11 @@
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme/constants';
-import { fieldChecks, recordParser } from './persistence/parsers';
-import type { SavedStopper, Stopper } from './types';
-
-export const defaultStopper = (): Stopper => ({
-  id: 0,
-  name: '',
-  startTimeUnix: 0,
-  isRunning: false,
-  laps: [],
-  lastLapTime: 0,
-  isExpanded: false,
-  displayName: '',
-  isSelected: false,
-});
-
-export const defaultSavedStopper = (): SavedStopper => ({
-  ...defaultStopper(),
-  groupName: '',
-  groupId: 0,
-  savedDate: 0,
-  accuracy: STOPWATCH_ACCURACY.MILISECONDS,
-});
-
-export const accuracyValues = Object.values(STOPWATCH_ACCURACY) as StopwatchAccuracy[];
+import {
+  accuracyValues,
+  defaultSavedStopper,
+  defaultStopper,
+  type SavedStopper,
+  type Stopper,
+} from '../../stopwatch';
+import { fieldChecks, recordParser } from './parsers';
 
 const stopperChecks = {
   id: fieldChecks.number,

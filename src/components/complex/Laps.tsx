@@ -1,36 +1,18 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSavedStopper, useStopper } from '../../../state';
-import { Line } from '../../basic';
+import { Line } from '../basic';
 import { LapLine } from './LapLine';
 
 export type LapsProps = {
-  id: number;
+  /** The lap entries of one record, oldest first. */
+  laps: readonly number[] | undefined;
   expanded: boolean;
-  /** Read the history's copy of the record instead of the live one. */
-  isSaved?: boolean;
 };
 
 /** The laps of one record, newest on top, shown while its row is open. */
-function LapsBase({ id, expanded, isSaved = false }: LapsProps) {
-  if (!expanded) return null;
-  return isSaved ? <SavedLaps id={id} /> : <LiveLaps id={id} />;
-}
-
-export const Laps = memo(LapsBase);
-
-// Split by store so each list subscribes to its own record only.
-function LiveLaps({ id }: { id: number }) {
-  return <LapList laps={useStopper(id).laps} />;
-}
-
-function SavedLaps({ id }: { id: number }) {
-  return <LapList laps={useSavedStopper(id).laps} />;
-}
-
-function LapList({ laps = [] }: { laps?: number[] }) {
-  if (laps.length === 0) return null;
+function LapsBase({ laps = [], expanded }: LapsProps) {
+  if (!expanded || laps.length === 0) return null;
 
   // Each total is the elapsed time at that lap's mark.
   const newestFirst: { lap: number; number: number; total: number }[] = [];
@@ -51,6 +33,8 @@ function LapList({ laps = [] }: { laps?: number[] }) {
     </View>
   );
 }
+
+export const Laps = memo(LapsBase);
 
 const styles = StyleSheet.create({
   list: { overflow: 'hidden' },

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { useStopperAccuracy } from '../../../state';
-import { Consts, GS, normalizeHeight, normalizeWidth } from '../../../theme';
-import { msToMS } from '../../../utils';
-import { AppText } from '../../basic';
+import { useStopperAccuracy } from '../../state';
+import { Consts, GS, normalizeHeight, normalizeWidth } from '../../theme';
+import { msToMS } from '../../utils';
+import { AppText } from '../basic';
 
 export type LapLineProps = {
   lapNumber: number;

@@ -1,8 +1,7 @@
-import type { SelectMode, Stopper, StopperChanges } from '../../../state';
-import { applyTimingPress, timingStateOf } from './stopperTiming';
+import { applyTimingPress, timingStateOf, type BulkAction } from './pressRules';
+import type { SelectMode, Stopper, StopperChanges } from './types';
 
-export type BulkAction = 'start' | 'stop' | 'lap' | 'reset';
-
+/** Whether a stopwatch answers the bulk bar: every one, or in select mode the selected ones. */
 export const answersBulk = (record: Stopper, selectMode: SelectMode) =>
   selectMode === false || record.isSelected;
 

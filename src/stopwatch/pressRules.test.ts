@@ -5,7 +5,7 @@ import {
   type TimingChange,
   type TimingResult,
   type TimingState,
-} from './stopperTiming';
+} from './pressRules';
 
 const T0 = 1_700_000_000_000;
 

@@ -1,5 +1,5 @@
-import { makeStopper } from '../../../../test/records';
-import type { Stopper } from '../../../state';
+import { makeStopper } from '../../test/records';
+import type { Stopper } from './types';
 import { shareSummary } from './shareSummary';
 
 const record = (over: Partial<Stopper>) => makeStopper(1, over);
