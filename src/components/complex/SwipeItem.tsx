@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { keepTouchForDrag } from '../../platform';
 import { useAppIsRtl } from '../../state';
 import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
 import { AnimatedVectorIcon } from '../basic';
@@ -49,6 +50,7 @@ function createHoldTimer() {
     clear();
     handle = setTimeout(() => {
       handle = undefined;
+      keepTouchForDrag();
       fire();
     }, LONG_PRESS_MS);
   };

@@ -15,7 +15,7 @@ import {
 } from '../../../theme';
 import { msToMS } from '../../../utils';
 import { Laps } from '../stoppers';
-import { useNamePress } from './useNamePress';
+import { useNameHold } from './useNameHold';
 
 export type SavedStopperRowProps = {
   savedStopper: SavedStopper;
@@ -25,7 +25,7 @@ export type SavedStopperRowProps = {
   removeStopper: (id: number) => void;
 };
 
-export const namePressTestId = (id: number) => `saved-name-press-${id}`;
+export const nameHoldTestId = (id: number) => `saved-name-hold-${id}`;
 
 function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopperRowProps) {
   const colors = useAppThemeColors();
@@ -57,7 +57,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
     (text: string) => updateSavedStopper(id, { displayName: text }),
     [updateSavedStopper, id],
   );
-  const namePress = useNamePress(namePressTestId(id), toggleLaps, startDrag);
+  const nameHold = useNameHold(nameHoldTestId(id), startDrag);
   const time = msToMS(lastLapTime, Consts.accuracyIndex[accuracy]);
 
   return (
@@ -65,7 +65,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
       <SwipeItem onStartRemove={startRemove} onDoneRemove={doneRemove}>
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
-          <GestureDetector gesture={namePress}>
+          <GestureDetector gesture={nameHold}>
             <View style={styles.name}>
               <AppInput
                 accessibilityLabel="Saved stopwatch name"
