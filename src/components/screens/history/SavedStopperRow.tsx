@@ -72,6 +72,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
                 value={displayName}
                 setValue={rename}
                 multiline
+                noLineBreaks
                 variant="title20"
                 withBorder={false}
                 containerStyle={GS.removeInputBorderAndPadding}
