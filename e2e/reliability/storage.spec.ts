@@ -14,7 +14,7 @@ import {
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
-import { StoppersTab } from '../pages/stoppersTab';
+import { StoppersPage } from '../pages/stoppersPage';
 
 const key = (cellKey: string) => `lapvane:${cellKey}`;
 const backupOf = (storageKey: string) => `lapvane-backup:${storageKey}`;
@@ -112,7 +112,7 @@ const BAD_CASES: BadCase[] = [
 ];
 
 /** Starts and stops every row on screen, and checks that each one ran and stopped. */
-async function startAndStopEveryRow(page: Page, stoppers: StoppersTab, ids: number[]) {
+async function startAndStopEveryRow(page: Page, stoppers: StoppersPage, ids: number[]) {
   for (const id of ids) await stoppers.press(stoppers.rowOf(id), 'Start');
   for (const id of ids) await stoppers.expectRunning(stoppers.rowOf(id), true);
   await page.waitForTimeout(200);
@@ -129,7 +129,7 @@ test.describe('bad data already in storage', () => {
       const seed = { ...GOOD, ...extra, ...bad };
       await seedStorage(page, seed);
       await openApp(page);
-      const stoppers = new StoppersTab(page);
+      const stoppers = new StoppersPage(page);
       await expect.poll(() => stoppers.ids()).toEqual(rows.map(String));
       await page.waitForTimeout(300);
 
@@ -261,7 +261,7 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   const dialogs = acceptDialogs(page);
   await logStorageWrites(page);
   await openApp(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const settings = new SettingsPage(page);
   await stoppers.addStopwatch(2);
   const [first, second] = (await stoppers.ids()).map(Number);
@@ -287,13 +287,13 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   await stoppers.expectRunning(stoppers.rowOf(second), false);
   const secondTime = await stoppers.time(stoppers.rowOf(second));
   await stoppers.selectModeTo('none', 'off');
-  await stoppers.selectMark(stoppers.rowOf(first)).click();
-  await stoppers.button('Save selected').click();
+  await stoppers.selectMark(stoppers.rowOf(first)).tap();
+  await stoppers.button('Save selected').tap();
   await expect.poll(() => stoppers.ids()).toEqual([String(second), String(third)]);
   await stoppers.selectModeTo('off', 'none');
   await settings.open();
   const darkOn = await settings.isOn('Dark Mode');
-  await settings.switch('Dark Mode').click();
+  await settings.switch('Dark Mode').tap();
   await expect(settings.switch('Dark Mode')).toBeChecked({ checked: !darkOn });
   await stoppers.open();
   await stoppers.expectRowCount(2);

@@ -7,3 +7,4 @@ export { requestAppReview } from './review';
 export { shareMessage, shareText, type ShareOutcome } from './share';
 export { appStoreLink } from './storeLink';
 export { sendFeedbackMail } from './mail';
+export { keepTouchForDrag } from './holdTouch';

@@ -14,7 +14,7 @@ import {
   normalizeWidth,
 } from '../../../theme';
 import { msToMS } from '../../../utils';
-import { useNamePress } from './useNamePress';
+import { useNameHold } from './useNameHold';
 
 export type SavedStopperRowProps = {
   savedStopper: SavedStopper;
@@ -24,7 +24,7 @@ export type SavedStopperRowProps = {
   removeStopper: (id: number) => void;
 };
 
-export const namePressTestId = (id: number) => `saved-name-press-${id}`;
+export const nameHoldTestId = (id: number) => `saved-name-hold-${id}`;
 
 function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopperRowProps) {
   const colors = useAppThemeColors();
@@ -56,7 +56,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
     (text: string) => updateSavedStopper(id, { displayName: text }),
     [updateSavedStopper, id],
   );
-  const namePress = useNamePress(namePressTestId(id), toggleLaps, startDrag);
+  const nameHold = useNameHold(nameHoldTestId(id), startDrag);
   const time = msToMS(lastLapTime, Consts.accuracyIndex[accuracy]);
 
   return (
@@ -64,13 +64,14 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
       <SwipeItem onStartRemove={startRemove} onDoneRemove={doneRemove}>
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
-          <GestureDetector gesture={namePress}>
+          <GestureDetector gesture={nameHold}>
             <View style={styles.name}>
               <AppInput
                 accessibilityLabel="Saved stopwatch name"
                 value={displayName}
                 setValue={rename}
                 multiline
+                noLineBreaks
                 variant="title20"
                 withBorder={false}
                 containerStyle={GS.removeInputBorderAndPadding}

@@ -165,7 +165,7 @@ describe('a stopwatch row', () => {
   it('stores every keystroke of the name, an empty one too', () => {
     const row = renderRow(record());
     fireEvent.changeText(screen.getByLabelText('Stopwatch name'), 'Lane 4\n');
-    expect(row.current().displayName).toBe('Lane 4\n');
+    expect(row.current().displayName).toBe('Lane 4 ');
     fireEvent.changeText(screen.getByLabelText('Stopwatch name'), '');
     expect(row.current().displayName).toBe('');
   });

@@ -89,6 +89,7 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
               value={displayName}
               setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
               multiline
+              noLineBreaks
               variant="title20"
               withBorder={false}
               containerStyle={GS.removeInputBorderAndPadding}
