@@ -1,4 +1,4 @@
-import { expect, openApp, readStorage, test } from './fixtures';
+import { acceptDialogs, expect, openApp, readStorage, test } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -79,7 +79,7 @@ test.describe('from Stoppers to History', () => {
     await stoppers.addStopwatch(2);
     await stoppers.name(stoppers.row(0)).fill('Heat 1');
     await stoppers.button('Select mode').tap();
-    page.on('dialog', (dialog) => void dialog.accept());
+    acceptDialogs(page);
     await stoppers.button('Save selected').tap();
     await stoppers.expectRowCount(0);
 

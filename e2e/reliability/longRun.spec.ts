@@ -1,4 +1,5 @@
 import {
+  acceptDialogs,
   CLOCK_START,
   pauseClockAfterLoad,
   expect,
@@ -30,7 +31,7 @@ test('an hour of use with 100 stopwatches leaves no entry behind for a deleted o
   console.log(`long run seed ${seed}`);
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-  page.on('dialog', (dialog) => void dialog.accept());
+  acceptDialogs(page);
 
   await seedStorage(page, stopwatchesSeed(STOPWATCHES, T0));
   await page.clock.install({ time: T0 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  acceptDialogs,
   CLOCK_START,
   pauseClockAfterLoad,
   expect,
@@ -83,7 +84,7 @@ test('reloads at random moments of a scripted run lose no stopwatch, saved recor
   console.log(`reload run seed ${seed}`);
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-  page.on('dialog', (dialog) => void dialog.accept());
+  acceptDialogs(page);
 
   await page.clock.install({ time: T0 });
   await page.goto('/');

@@ -12,12 +12,18 @@ export async function waitForTabs(page: Page) {
   await expect(page.getByRole('tab', { name: 'Stoppers', exact: true })).toBeVisible();
 }
 
-/** Accepts every dialog the page opens and keeps its message. */
+/**
+ * Answers every dialog the app draws with its first button, tapped, and keeps its title and
+ * message. A dialog is answered whenever the test next waits on the page.
+ */
 export function acceptDialogs(page: Page): string[] {
   const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
+  const dialog = page.getByRole('alertdialog');
+  void page.addLocatorHandler(dialog, async () => {
+    const title = await dialog.getAttribute('aria-label');
+    const message = await dialog.getByTestId('dialog-message').textContent();
+    messages.push(`${title}\n\n${message}`);
+    await dialog.getByRole('button').first().tap();
   });
   return messages;
 }

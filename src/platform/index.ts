@@ -1,7 +1,14 @@
 export { devLog } from './log';
 export { lightTap } from './haptics';
 export { useIsKeyboardShown } from './keyboard';
-export { showNotice } from './notice';
+export {
+  showDialog,
+  showNotice,
+  useOpenDialog,
+  type Dialog,
+  type DialogButton,
+  type OpenDialog,
+} from './dialog';
 export { playStartSound } from './sound';
 export { requestAppReview } from './review';
 export { shareMessage, shareText, type ShareOutcome } from './share';

@@ -1,5 +1,5 @@
 export type { SavedStopper, SelectMode, Stopper, StopperChanges } from '../stopwatch';
-export { createAppStore, type AppStore } from './store';
+export { createAppStore, useWhenChangesSettled, type AppStore } from './store';
 export { StoreRoot } from './StoreRoot';
 export { PersistenceGate } from './persistence/PersistenceGate';
 export { nextFreeId } from './newStopperId';

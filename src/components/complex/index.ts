@@ -6,3 +6,5 @@ export {
 } from './SwipeItem';
 export { EmptyState } from './EmptyState';
 export { Laps, type LapsProps } from './Laps';
+export { AppDialog } from './AppDialog';
+export { DialogLayer } from './DialogLayer';

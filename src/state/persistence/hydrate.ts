@@ -1,5 +1,5 @@
 import { devLog } from '../../platform/log';
-import { showNotice } from '../../platform/notice';
+import { showNotice } from '../../platform/dialog';
 import { persistedCells, persistedFamilies } from '../persisted';
 import { changeSinkAtom, type AppStore, type Cell } from '../store';
 import {

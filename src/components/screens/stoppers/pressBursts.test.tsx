@@ -4,7 +4,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { makeStopper } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
-import { startStore , createTestStore } from '../../../../test/store';
+import { startStore, createTestStore } from '../../../../test/store';
 import {
   recordFaults,
   resetTiming,

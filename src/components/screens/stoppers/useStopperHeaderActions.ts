@@ -11,6 +11,7 @@ import {
   useStopperIds,
   useStopperSelectMode,
   useStoppersSnapshot,
+  useWhenChangesSettled,
 } from '../../../state';
 import {
   newStopper,
@@ -32,6 +33,7 @@ export function useStopperHeaderActions() {
   const { addStopper } = useSetStopper();
   const { deleteStoppers } = useSetStoppers();
   const { createSavedStoppers } = useSetSavedStoppers();
+  const whenStored = useWhenChangesSettled();
   const alert = useAlert();
 
   // Once at start the stored mode is applied to every record, so selections follow it whether
@@ -74,7 +76,8 @@ export function useStopperHeaderActions() {
     AnimateLayout();
     deleteStoppers(chosen.map((r) => r.id));
     const noun = copies.length === 1 ? 'Stopper' : 'Stoppers';
-    alert(`${noun} Saved`, `${noun} saved to history`, ['ok']);
+    // Said only once it is true: a restart from here finds the group in the history.
+    void whenStored().then(() => alert(`${noun} Saved`, `${noun} saved to history`, ['ok']));
   };
 
   const remove = () => {
