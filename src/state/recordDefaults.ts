@@ -25,12 +25,12 @@ export const defaultSavedStopper = (): SavedStopper => ({
 export const accuracyValues = Object.values(STOPWATCH_ACCURACY) as StopwatchAccuracy[];
 
 const stopperChecks = {
-  id: fieldChecks.number,
+  id: fieldChecks.id,
   name: fieldChecks.text,
-  startTimeUnix: fieldChecks.number,
+  startTimeUnix: fieldChecks.moment,
   isRunning: fieldChecks.flag,
-  laps: fieldChecks.numberList,
-  lastLapTime: fieldChecks.number,
+  laps: fieldChecks.durationList,
+  lastLapTime: fieldChecks.duration,
   isExpanded: fieldChecks.flag,
   displayName: fieldChecks.text,
   isSelected: fieldChecks.flag,
@@ -43,8 +43,8 @@ export const savedStopperParser = recordParser<SavedStopper>(
   {
     ...stopperChecks,
     groupName: fieldChecks.text,
-    groupId: fieldChecks.number,
-    savedDate: fieldChecks.number,
+    groupId: fieldChecks.moment,
+    savedDate: fieldChecks.moment,
     accuracy: fieldChecks.oneOf(accuracyValues),
   },
   ['name'],

@@ -12,8 +12,8 @@ import {
   schemaVersionKey,
   storageKeyOf,
 } from './layout';
-import type { Parsed, StoredValueParser } from './parsers';
-import { persistedCellRegistry, writerAtom } from './registry';
+import { schemaVersionOf, type Parsed, type StoredValueParser } from './parsers';
+import { persistedCellRegistry, writerAtom, type CellWriter } from './registry';
 import type { KeyValueStorage } from './storage';
 import { WriteQueue, type WriteQueueOptions } from './writeQueue';
 
@@ -64,7 +64,7 @@ async function readEverything(storage: KeyValueStorage): Promise<Map<string, str
   return entries;
 }
 
-type Decoded = { value: unknown } | undefined;
+type Decoded = { value: unknown; settled: boolean } | undefined;
 
 /**
  * Turns a stored text back into a value. A text that cannot be parsed, or a value of the wrong
@@ -75,10 +75,11 @@ function decode(
   raw: string,
   parse: StoredValueParser<unknown>,
   backups: [string, string][],
+  now: number,
 ): Decoded {
   let parsed: Parsed<unknown> | undefined;
   try {
-    parsed = parse(JSON.parse(raw));
+    parsed = parse(JSON.parse(raw), now);
   } catch {
     parsed = undefined;
   }
@@ -90,7 +91,7 @@ function decode(
         : `stored value of ${storageKey} had bad fields; they start from their defaults`,
     );
   }
-  return parsed && { value: parsed.value };
+  return parsed && { value: parsed.value, settled: parsed.settled === true };
 }
 
 /** A family member's record carrying the id of the entry it was read from. */
@@ -118,14 +119,24 @@ export async function hydrate(
     return { mode: 'memory-only', reason: 'unreadable' };
   }
 
-  const storedVersion = Number(entries.get(schemaVersionKey) ?? SCHEMA_VERSION);
-  if (!(storedVersion <= SCHEMA_VERSION)) {
-    devLog.warn(`stored data has schema version ${entries.get(schemaVersionKey)}`);
+  const backups: [string, string][] = [];
+  // Entries moved to their backup only, never to be read again.
+  const setAside: string[] = [];
+  // Entries read as they stand that are to be stored again in their settled form.
+  const settled: [string, unknown][] = [];
+  const now = Date.now();
+
+  const marker = entries.get(schemaVersionKey);
+  const storedVersion = marker === undefined ? SCHEMA_VERSION : schemaVersionOf(marker);
+  if (storedVersion !== undefined && storedVersion > SCHEMA_VERSION) {
+    devLog.warn(`stored data has schema version ${marker}`);
     showNotice(STORAGE_NOTICES['newer-schema'].title, STORAGE_NOTICES['newer-schema'].message);
     return { mode: 'memory-only', reason: 'newer-schema' };
   }
-
-  const backups: [string, string][] = [];
+  if (marker !== undefined && storedVersion === undefined) {
+    devLog.warn(`the stored schema version ${marker} is not a version; reading the data as ours`);
+    backups.push([backupKeyOf(schemaVersionKey), marker]);
+  }
   const memberIds = new Map<string, number[]>();
   // Every member that has an entry at all, readable or not.
   const storedIds = new Map<string, Set<number>>();
@@ -138,8 +149,16 @@ export async function hydrate(
       if (!isAppEntry(storageKey)) continue;
       const id = memberIdOf(fam.key, cellKeyOf(storageKey));
       if (id === undefined) continue;
+      if (!Number.isSafeInteger(id)) {
+        // Ids this large no longer count one by one: a new record could get the same id.
+        devLog.warn(`stored record ${storageKey} has an id beyond safe counting; set aside`);
+        backups.push([backupKeyOf(storageKey), raw]);
+        setAside.push(storageKey);
+        continue;
+      }
       stored.add(id);
-      const decoded = decode(storageKey, raw, fam.parse, backups);
+      const decoded = decode(storageKey, raw, fam.parse, backups, now);
+      if (decoded?.settled) settled.push([cellKeyOf(storageKey), decoded.value]);
       // An unreadable record, or one that lost its id, still answers to its key: with the
       // default's id 0 its row would write under another key and never show its own presses.
       store.set(fam.base(id), withKeyId(decoded ? decoded.value : store.get(fam.base(id)), id));
@@ -155,7 +174,7 @@ export async function hydrate(
     const storageKey = storageKeyOf(entry.key);
     const raw = entries.get(storageKey);
     if (raw === undefined) continue;
-    const decoded = decode(storageKey, raw, entry.parse, backups);
+    const decoded = decode(storageKey, raw, entry.parse, backups, now);
     if (decoded && entry.idsOf) {
       // A delete removes the records before it writes the shorter list; cut off in between, the
       // list still names records that are gone, which would come back as blank defaults.
@@ -173,10 +192,15 @@ export async function hydrate(
 
   const queue = new WriteQueue(storage, options);
   for (const [key, raw] of backups) queue.set(key, raw);
-  if (!entries.has(schemaVersionKey)) queue.set(schemaVersionKey, String(SCHEMA_VERSION));
-  store.set(writerAtom, {
+  for (const key of setAside) queue.remove(key);
+  if (storedVersion !== SCHEMA_VERSION || marker === undefined) {
+    queue.set(schemaVersionKey, String(SCHEMA_VERSION));
+  }
+  const writer: CellWriter = {
     set: (cellKey, value) => queue.set(storageKeyOf(cellKey), JSON.stringify(value)),
     remove: (cellKey) => queue.remove(storageKeyOf(cellKey)),
-  });
+  };
+  for (const [cellKey, value] of settled) writer.set(cellKey, value);
+  store.set(writerAtom, writer);
   return { mode: 'persisting', queue };
 }
