@@ -1,7 +1,6 @@
 import type { WritableAtom } from 'jotai';
 
 import { devLog } from '../../platform/log';
-import { showNotice } from '../../platform/notice';
 import type { AppStore } from '../store';
 import {
   SCHEMA_VERSION,
@@ -15,6 +14,7 @@ import {
 import { schemaVersionOf, type Parsed, type StoredValueParser } from './parsers';
 import { persistedCellRegistry, writerAtom, type CellWriter } from './registry';
 import type { KeyValueStorage } from './storage';
+import { tellUser } from './storageNotices';
 import { WriteQueue, type WriteQueueOptions } from './writeQueue';
 
 export type HydrateOptions = WriteQueueOptions & {
@@ -25,18 +25,6 @@ export type HydrateOptions = WriteQueueOptions & {
 export type HydrateResult =
   | { mode: 'persisting'; queue: WriteQueue }
   | { mode: 'memory-only'; reason: 'unreadable' | 'newer-schema' };
-
-export const STORAGE_NOTICES = {
-  unreadable: {
-    title: 'Storage unavailable',
-    message: 'Lapvane could not read its saved data. Changes you make now will not be kept.',
-  },
-  'newer-schema': {
-    title: 'Newer data found',
-    message:
-      'This version of Lapvane cannot read what a newer version stored. Changes you make now will not be kept.',
-  },
-} as const;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -115,7 +103,7 @@ export async function hydrate(
     entries = await withTimeout(readEverything(storage), options.readTimeoutMs ?? 5000);
   } catch (error) {
     devLog.warn('could not read stored data', error);
-    showNotice(STORAGE_NOTICES.unreadable.title, STORAGE_NOTICES.unreadable.message);
+    tellUser('unreadable');
     return { mode: 'memory-only', reason: 'unreadable' };
   }
 
@@ -130,7 +118,7 @@ export async function hydrate(
   const storedVersion = marker === undefined ? SCHEMA_VERSION : schemaVersionOf(marker);
   if (storedVersion !== undefined && storedVersion > SCHEMA_VERSION) {
     devLog.warn(`stored data has schema version ${marker}`);
-    showNotice(STORAGE_NOTICES['newer-schema'].title, STORAGE_NOTICES['newer-schema'].message);
+    tellUser('newer-schema');
     return { mode: 'memory-only', reason: 'newer-schema' };
   }
   if (marker !== undefined && storedVersion === undefined) {
@@ -190,7 +178,7 @@ export async function hydrate(
     }
   }
 
-  const queue = new WriteQueue(storage, options);
+  const queue = new WriteQueue(storage, { onTrouble: tellUser, ...options, stored: entries });
   for (const [key, raw] of backups) queue.set(key, raw);
   for (const key of setAside) queue.remove(key);
   if (storedVersion !== SCHEMA_VERSION || marker === undefined) {
