@@ -36,8 +36,7 @@ export function isOutOfRoom(error: unknown): boolean {
   return typeof message === 'string' && /quota|disk is full|storage full|no space/i.test(message);
 }
 
-function idsIn(text: string | null | undefined): number[] {
-  if (text === null || text === undefined) return [];
+function parseIds(text: string): number[] {
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
@@ -73,6 +72,8 @@ export class WriteQueue {
   private trouble: 'full' | 'failing' | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private idleWaiters: (() => void)[] = [];
+  /** Id lists read during one round: a long list is parsed once, not once per record. */
+  private listsRead = new Map<string, number[]>();
   private readonly retryDelayMs: (failures: number) => number;
   private readonly onTrouble: (trouble: StorageTrouble) => void;
   private readonly kinds: EntryKinds;
@@ -101,6 +102,16 @@ export class WriteQueue {
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
+  private idsIn(text: string | null | undefined): number[] {
+    if (text === null || text === undefined) return [];
+    let ids = this.listsRead.get(text);
+    if (ids === undefined) {
+      ids = parseIds(text);
+      this.listsRead.set(text, ids);
+    }
+    return ids;
+  }
+
   private push(key: string, value: Intent) {
     this.pending.set(key, value);
     // Sent at once, so a write is stored before the caller goes on wherever storage allows.
@@ -114,8 +125,8 @@ export class WriteQueue {
       if (typeof this.pending.get(this.kinds.memberKeyOf(other, id)) === 'string') return true;
       const listKey = this.kinds.listKeyOf(other);
       if (listKey === undefined || !this.pending.has(listKey)) continue;
-      const willList = idsIn(this.pending.get(listKey)).includes(id);
-      if (willList && !idsIn(this.stored.get(listKey)).includes(id)) return true;
+      const willList = this.idsIn(this.pending.get(listKey)).includes(id);
+      if (willList && !this.idsIn(this.stored.get(listKey)).includes(id)) return true;
     }
     return false;
   }
@@ -131,8 +142,8 @@ export class WriteQueue {
     if (typeof this.pending.get(backupKeyOf(key)) === 'string') return undefined;
     const listed = this.kinds.listOf(key);
     if (listed !== undefined) {
-      const storedIds = idsIn(this.stored.get(key));
-      const ids = idsIn(value);
+      const storedIds = this.idsIn(this.stored.get(key));
+      const ids = this.idsIn(value);
       if (storedIds.some((id) => !ids.includes(id) && this.arrivingElsewhere(id, listed))) {
         return undefined;
       }
@@ -146,7 +157,7 @@ export class WriteQueue {
     const member = value === null ? this.kinds.memberOf(key) : undefined;
     if (member !== undefined) {
       const listKey = this.kinds.listKeyOf(member.family);
-      if (listKey !== undefined && idsIn(this.stored.get(listKey)).includes(member.id)) {
+      if (listKey !== undefined && this.idsIn(this.stored.get(listKey)).includes(member.id)) {
         return undefined;
       }
       if (this.arrivingElsewhere(member.id, member.family)) return undefined;
@@ -158,6 +169,7 @@ export class WriteQueue {
   private nextRound(force: boolean): Write[] {
     const round: Write[] = [];
     const retry = this.retryDue;
+    this.listsRead.clear();
     for (const [key, value] of this.pending) {
       if (this.inFlight.has(key)) continue;
       if (!retry && this.failed.has(key) && this.failed.get(key) === value) continue;
