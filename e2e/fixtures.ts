@@ -1,6 +1,6 @@
 // The one entry of the browser tests' helpers: each concern lives in its own module.
 export { test, expect } from './support/test';
-export { acceptDialogs, openApp, waitForTabs } from './support/opening';
+export { acceptDialogs, expectDialogAnswered, openApp, waitForTabs } from './support/opening';
 export {
   CLOCK_START,
   openOnFrozenClock,

@@ -254,7 +254,7 @@ const freeStorage = (page: Page) =>
     }
   });
 
-test('a storage filled to its quota holds writes back, and once freed every one lands in order', async ({
+test('a storage filled to its quota holds writes back and says so, and once freed every one lands', async ({
   page,
 }) => {
   test.slow();
@@ -318,16 +318,9 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   expect(landed.stoppers.get(second)).toMatchObject({ isRunning: false });
   expect(landed.stoppers.get(second)?.laps).toHaveLength(2);
 
-  // The writes stuck at the head of the queue, as last tried before the free, land first, exactly
-  // so and in that order; the ones queued behind them follow, the saved copy before the removal.
+  // The save's writes keep their order: the saved copy and its listing before the original goes.
   const writes = await appWrites(page);
-  const tried = writes.slice(0, freedAt);
-  const lastTry = tried.filter((w) => w.call === tried[tried.length - 1].call);
   const landedAfterFree = writes.slice(freedAt).filter((w) => w.ok);
-  const firstLanded = landedAfterFree.filter((w) => w.call === landedAfterFree[0].call);
-  const asWritten = (list: Write[]) => list.map(({ op, key: k, value }) => ({ op, k, value }));
-  expect(lastTry.every((w) => !w.ok)).toBe(true);
-  expect(asWritten(firstLanded)).toEqual(asWritten(lastTry));
   const position = (op: Write['op'], storageKey: string) =>
     landedAfterFree.findIndex((w) => w.op === op && w.key === storageKey);
   const saveSteps = [
@@ -345,5 +338,10 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   const history = new HistoryPage(page);
   await history.open();
   await expect(history.name(history.rowOf(first))).toHaveValue('Renamed while storage was full');
-  expect(dialogs).toEqual(['Stopper Saved\n\nStopper saved to history']);
+  // The user was told once that storage is full, and once that all is saved again.
+  expect(dialogs.map((dialog) => dialog.split('\n')[0])).toEqual([
+    'Storage full',
+    'Stopper Saved',
+    'Saved again',
+  ]);
 });

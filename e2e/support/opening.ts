@@ -27,3 +27,17 @@ export function acceptDialogs(page: Page): string[] {
   });
   return messages;
 }
+
+/** Waits until a dialog titled `title` has been answered by `acceptDialogs`. */
+export async function expectDialogAnswered(page: Page, messages: string[], title: string) {
+  await expect
+    .poll(
+      async () => {
+        // An auto-waiting check is when the dialog handler gets its turn.
+        await expect(page.getByRole('tab', { name: 'Stoppers', exact: true })).toBeVisible();
+        return messages.some((message) => message.startsWith(`${title}\n`));
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}

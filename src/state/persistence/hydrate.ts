@@ -1,5 +1,4 @@
 import { devLog } from '../../platform/log';
-import { showNotice } from '../../platform/dialog';
 import { persistedCells, persistedFamilies } from '../persisted';
 import { changeSinkAtom, type AppStore, type Cell } from '../store';
 import {
@@ -11,9 +10,10 @@ import {
   schemaVersionKey,
   storageKeyOf,
 } from './layout';
-import { idListParser, type Parsed, type StoredValueParser } from './parsers';
+import { idListParser, schemaVersionOf, type Parsed, type StoredValueParser } from './parsers';
 import { persistingSink } from './persistingSink';
 import type { KeyValueStorage } from './storage';
+import { tellUser } from './storageNotices';
 import { WriteQueue, type WriteQueueOptions } from './writeQueue';
 
 export type HydrateOptions = WriteQueueOptions & {
@@ -24,18 +24,6 @@ export type HydrateOptions = WriteQueueOptions & {
 export type HydrateResult =
   | { mode: 'persisting'; queue: WriteQueue }
   | { mode: 'memory-only'; reason: 'unreadable' | 'newer-schema' };
-
-export const STORAGE_NOTICES = {
-  unreadable: {
-    title: 'Storage unavailable',
-    message: 'Lapvane could not read its saved data. Changes you make now will not be kept.',
-  },
-  'newer-schema': {
-    title: 'Newer data found',
-    message:
-      'This version of Lapvane cannot read what a newer version stored. Changes you make now will not be kept.',
-  },
-} as const;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -63,7 +51,7 @@ async function readEverything(storage: KeyValueStorage): Promise<Map<string, str
   return entries;
 }
 
-type Decoded = { value: unknown } | undefined;
+type Decoded = { value: unknown; settled: boolean } | undefined;
 
 /**
  * Turns a stored text back into a value. A text that cannot be parsed, or a value of the wrong
@@ -74,10 +62,11 @@ function decode(
   raw: string,
   parse: StoredValueParser<unknown>,
   backups: [string, string][],
+  now: number,
 ): Decoded {
   let parsed: Parsed<unknown> | undefined;
   try {
-    parsed = parse(JSON.parse(raw));
+    parsed = parse(JSON.parse(raw), now);
   } catch {
     parsed = undefined;
   }
@@ -89,7 +78,7 @@ function decode(
         : `stored value of ${storageKey} had bad fields; they start from their defaults`,
     );
   }
-  return parsed && { value: parsed.value };
+  return parsed && { value: parsed.value, settled: parsed.settled === true };
 }
 
 /** A family member's record carrying the id of the entry it was read from. */
@@ -131,18 +120,28 @@ export async function hydrate(
     entries = await withTimeout(readEverything(storage), options.readTimeoutMs ?? 5000);
   } catch (error) {
     devLog.warn('could not read stored data', error);
-    showNotice(STORAGE_NOTICES.unreadable.title, STORAGE_NOTICES.unreadable.message);
+    tellUser('unreadable');
     return { mode: 'memory-only', reason: 'unreadable' };
   }
 
-  const storedVersion = Number(entries.get(schemaVersionKey) ?? SCHEMA_VERSION);
-  if (!(storedVersion <= SCHEMA_VERSION)) {
-    devLog.warn(`stored data has schema version ${entries.get(schemaVersionKey)}`);
-    showNotice(STORAGE_NOTICES['newer-schema'].title, STORAGE_NOTICES['newer-schema'].message);
+  const backups: [string, string][] = [];
+  // Entries moved to their backup only, never to be read again.
+  const setAside: string[] = [];
+  // Entries read as they stand that are to be stored again in their settled form.
+  const settled: [string, unknown][] = [];
+  const now = Date.now();
+
+  const marker = entries.get(schemaVersionKey);
+  const storedVersion = marker === undefined ? SCHEMA_VERSION : schemaVersionOf(marker);
+  if (storedVersion !== undefined && storedVersion > SCHEMA_VERSION) {
+    devLog.warn(`stored data has schema version ${marker}`);
+    tellUser('newer-schema');
     return { mode: 'memory-only', reason: 'newer-schema' };
   }
-
-  const backups: [string, string][] = [];
+  if (marker !== undefined && storedVersion === undefined) {
+    devLog.warn(`the stored schema version ${marker} is not a version; reading the data as ours`);
+    backups.push([backupKeyOf(schemaVersionKey), marker]);
+  }
   const memberIds = new Map<string, number[]>();
   // Every member that has an entry at all, readable or not.
   const storedIds = new Map<string, Set<number>>();
@@ -156,8 +155,16 @@ export async function hydrate(
       if (!isAppEntry(storageKey)) continue;
       const id = memberIdOf(key, cellKeyOf(storageKey));
       if (id === undefined) continue;
+      if (!Number.isSafeInteger(id)) {
+        // Ids this large no longer count one by one: a new record could get the same id.
+        devLog.warn(`stored record ${storageKey} has an id beyond safe counting; set aside`);
+        backups.push([backupKeyOf(storageKey), raw]);
+        setAside.push(storageKey);
+        continue;
+      }
       stored.add(id);
-      const decoded = decode(storageKey, raw, fam.parse, backups);
+      const decoded = decode(storageKey, raw, fam.parse, backups, now);
+      if (decoded?.settled) settled.push([storageKey, decoded.value]);
       // An unreadable record, or one that lost its id, still answers to its key: with the
       // default's id 0 its row would write under another key and never show its own presses.
       const member = fam.family(id);
@@ -174,7 +181,7 @@ export async function hydrate(
     const storageKey = storageKeyOf(entry.key);
     const raw = entries.get(storageKey);
     if (raw === undefined) continue;
-    const decoded = decode(storageKey, raw, entry.parse, backups);
+    const decoded = decode(storageKey, raw, entry.parse, backups, now);
     if (decoded && entry.idsOf) {
       // A delete removes the records before it writes the shorter list; cut off in between, the
       // list still names records that are gone, which would come back as blank defaults.
@@ -190,9 +197,13 @@ export async function hydrate(
     }
   }
 
-  const queue = new WriteQueue(storage, options);
+  const queue = new WriteQueue(storage, { onTrouble: tellUser, ...options, stored: entries });
   for (const [key, raw] of backups) queue.set(key, raw);
-  if (!entries.has(schemaVersionKey)) queue.set(schemaVersionKey, String(SCHEMA_VERSION));
+  for (const key of setAside) queue.remove(key);
+  if (storedVersion !== SCHEMA_VERSION || marker === undefined) {
+    queue.set(schemaVersionKey, String(SCHEMA_VERSION));
+  }
+  for (const [storageKey, value] of settled) queue.set(storageKey, JSON.stringify(value));
   store.set(changeSinkAtom, persistingSink(queue));
   return { mode: 'persisting', queue };
 }

@@ -120,7 +120,7 @@ describe('writes', () => {
     expect(JSON.parse(writes[writes.length - 1].value!).displayName).toBe('abcd');
   });
 
-  it('that fail are retried in order until they land, the saved copies before the removal', async () => {
+  it('that fail are retried until they land: the saved copy is listed before the original leaves its list', async () => {
     const { store: s, settle } = await startStore();
     s.set(allStoppers, { operation: 'create', stoppers: [running] });
     await settle();
@@ -132,8 +132,8 @@ describe('writes', () => {
     expect(memoryStorage.log.map((w) => `${w.op} ${w.key}`)).toEqual([
       `set ${store('savedStopperStateFamily:1000')}`,
       `set ${store('savedStopperIds')}`,
-      `remove ${store('goalStateFamily:1000')}`,
       `set ${store('stopperIds')}`,
+      `remove ${store('goalStateFamily:1000')}`,
     ]);
     const second = await startStore();
     expect(second.store.get(savedStopperIds)).toEqual([running.id]);

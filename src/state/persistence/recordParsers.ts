@@ -8,12 +8,12 @@ import {
 import { fieldChecks, recordParser } from './parsers';
 
 const stopperChecks = {
-  id: fieldChecks.number,
+  id: fieldChecks.id,
   name: fieldChecks.text,
-  startTimeUnix: fieldChecks.number,
+  startTimeUnix: fieldChecks.moment,
   isRunning: fieldChecks.flag,
-  laps: fieldChecks.numberList,
-  lastLapTime: fieldChecks.number,
+  laps: fieldChecks.durationList,
+  lastLapTime: fieldChecks.duration,
   isExpanded: fieldChecks.flag,
   displayName: fieldChecks.text,
   isSelected: fieldChecks.flag,
@@ -26,8 +26,8 @@ export const savedStopperParser = recordParser<SavedStopper>(
   {
     ...stopperChecks,
     groupName: fieldChecks.text,
-    groupId: fieldChecks.number,
-    savedDate: fieldChecks.number,
+    groupId: fieldChecks.moment,
+    savedDate: fieldChecks.moment,
     accuracy: fieldChecks.oneOf(accuracyValues),
   },
   ['name'],
