@@ -3,20 +3,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { DialogLayer } from './components/complex';
-import { Navigation } from './navigation';
+import { KeepAwakeWhileTiming, Navigation } from './navigation';
 
 // A phone's entry has done this already; in the browser it waits for this script.
 enableScreens();
 
 /**
  * Everything the app draws once its stored cells are read: the gesture root, the navigation and
- * the dialogs the app draws itself.
+ * the dialogs the app draws itself, and the screen kept on while timing.
  */
 export default function AppShell() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Navigation />
       <DialogLayer />
+      <KeepAwakeWhileTiming />
     </GestureHandlerRootView>
   );
 }

@@ -15,3 +15,4 @@ export { shareMessage, shareText, type ShareOutcome } from './share';
 export { appStoreLink } from './storeLink';
 export { sendFeedbackMail } from './mail';
 export { keepTouchForDrag } from './holdTouch';
+export { keepScreenAwake } from './keepAwake';

@@ -53,3 +53,12 @@ export {
   useSetSavedStopperIds,
   useSetSavedStoppers,
 } from './savedStopperCells';
+export {
+  UNDO_OFFER_MS,
+  useUndo,
+  useUndoableDelete,
+  useUndoOffer,
+  type UndoKind,
+  type UndoOffer,
+} from './undoCells';
+export { useKeepScreenOn, useScreenStaysAwake, useSetKeepScreenOn } from './keepAwakeCells';

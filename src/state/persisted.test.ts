@@ -4,6 +4,7 @@ import { makeSavedStopper, makeStopper } from '../../test/records';
 import { memoryStorage, startStore } from '../../test/store';
 import { appIsRtl, appLanguage, isDarkModeAtom, showSplashScreen } from './appCells';
 import { lapAll, resetAll, startAll, stopAll } from './bulkTriggerCells';
+import { keepScreenOn } from './keepAwakeCells';
 import { persistedCells, persistedFamilies } from './persisted';
 import { memberCellKey, schemaVersionKey, storageKeyOf } from './persistence/layout';
 import { allSavedStoppers } from './savedStopperCells';
@@ -21,6 +22,7 @@ const STORED_CELLS = [
   'stopperAccuracy',
   'isStopperSelectMode',
   'isStopperBulkEnabled',
+  'keepScreenOn',
   'stopperIds',
   'savedStopperIds',
 ];
@@ -51,6 +53,7 @@ describe('the persisted list', () => {
     store.set(stopperAccuracy, 'seconds');
     store.set(isStopperSelectMode, 'all');
     store.set(isStopperBulkEnabled, false);
+    store.set(keepScreenOn, false);
     store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(7)] });
     store.set(allSavedStoppers, { operation: 'create', stoppers: [makeSavedStopper(8)] });
     await settle();

@@ -1,5 +1,6 @@
 import { accuracyValues, type SelectMode } from '../stopwatch';
 import { appIsRtl, isDarkModeAtom } from './appCells';
+import { keepScreenOn } from './keepAwakeCells';
 import { booleanParser, oneOfParser, type StoredValueParser } from './persistence/parsers';
 import { savedStopperParser, stopperParser } from './persistence/recordParsers';
 import { savedStopperIds, savedStopperStateFamily } from './savedStopperCells';
@@ -36,6 +37,7 @@ export const persistedCells: readonly PersistedCell[] = [
   persistedCell(stopperAccuracy, oneOfParser(accuracyValues)),
   persistedCell(isStopperSelectMode, oneOfParser<SelectMode>([false, 'all', 'none'])),
   persistedCell(isStopperBulkEnabled, booleanParser),
+  persistedCell(keepScreenOn, booleanParser),
 ];
 
 export const persistedFamilies: readonly PersistedFamily[] = [

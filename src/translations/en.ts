@@ -9,6 +9,7 @@ export const translationEN = {
     language: 'Language',
     stoppers: 'Stoppers',
     enableMultiOperations: 'Enable multi operations',
+    keepScreenOn: 'Keep screen on',
     accuracy: 'Accuracy',
     emptyStoppers: 'No stopwatches yet, press + to add',
     emptyHistory:

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { AppHeader, ScreenView } from '../../basic';
-import { EmptyState } from '../../complex';
+import { EmptyState, UndoBar } from '../../complex';
 import { useAllSavedStoppers } from '../../../state';
 import { useAppTranslation } from '../../../translations';
 import { groupSavedStoppers } from './groupSavedStoppers';
@@ -21,6 +21,7 @@ export function HistoryScreen() {
       ) : (
         <SavedGroups groups={groups} />
       )}
+      <UndoBar kind="savedStoppers" />
     </ScreenView>
   );
 }

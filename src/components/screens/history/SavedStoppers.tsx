@@ -7,7 +7,7 @@ import {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
-import { useSetSavedStopper, useSetSavedStopperIds, type SavedStopper } from '../../../state';
+import { useSetSavedStopperIds, useUndoableDelete, type SavedStopper } from '../../../state';
 import { AnimateLayout, normalizeHeight } from '../../../theme';
 import { swapElements } from '../../../utils';
 import { SavedStopperRow } from './SavedStopperRow';
@@ -29,7 +29,7 @@ const keyOf = (record: SavedStopper) => String(record.id);
 /** The drag-to-reorder list of one saved group, inside the History screen's scroll view. */
 export function SavedStoppers({ savedStoppers }: SavedStoppersProps) {
   const setIds = useSetSavedStopperIds();
-  const { deleteSavedStopper } = useSetSavedStopper();
+  const { deleteSavedStoppers } = useUndoableDelete();
   const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
 
   // Positions come within this group; the exchange happens where the two ids stand in the whole
@@ -52,9 +52,9 @@ export function SavedStoppers({ savedStoppers }: SavedStoppersProps) {
   const removeStopper = useCallback(
     (id: number) => {
       AnimateLayout();
-      deleteSavedStopper(id);
+      deleteSavedStoppers([id]);
     },
-    [deleteSavedStopper],
+    [deleteSavedStoppers],
   );
 
   return (

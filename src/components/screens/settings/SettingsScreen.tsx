@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { appStoreLink, requestAppReview, sendFeedbackMail, shareMessage } from '../../../platform';
 import {
   useAppIsDarkMode,
+  useKeepScreenOn,
   useSetAppIsDarkMode,
+  useSetKeepScreenOn,
   useSetStopperBulkEnabled,
   useStopperBulkEnabled,
 } from '../../../state';
@@ -25,6 +27,8 @@ export function SettingsScreen() {
   const setIsDarkMode = useSetAppIsDarkMode();
   const isBulkEnabled = useStopperBulkEnabled();
   const setIsBulkEnabled = useSetStopperBulkEnabled();
+  const keepScreenOn = useKeepScreenOn();
+  const setKeepScreenOn = useSetKeepScreenOn();
   // View state only: the two lists open and close independently of each other.
   const [isLangOpen, setIsLangOpen] = useState(false);
   const [isAccuracyOpen, setIsAccuracyOpen] = useState(false);
@@ -41,6 +45,7 @@ export function SettingsScreen() {
     setIsDarkMode((isDark) => !isDark);
   };
   const switchBulk = () => setIsBulkEnabled((isEnabled) => !isEnabled);
+  const switchKeepScreenOn = () => setKeepScreenOn((isOn) => !isOn);
 
   return (
     <ScreenView dismissKeyboardOnTouch>
@@ -66,6 +71,11 @@ export function SettingsScreen() {
           text={t('common.enableMultiOperations')}
           value={isBulkEnabled}
           onSwitch={switchBulk}
+        />
+        <SwitchRow
+          text={t('common.keepScreenOn')}
+          value={keepScreenOn}
+          onSwitch={switchKeepScreenOn}
         />
         <AccuracySettings open={isAccuracyOpen} setOpen={setIsAccuracyOpen} />
       </View>

@@ -7,7 +7,7 @@ import ReorderableList, {
 } from 'react-native-reorderable-list';
 
 import { EmptyState } from '../../complex';
-import { useSetStopper, useSetStopperIds, useStopperIds } from '../../../state';
+import { useSetStopperIds, useStopperIds, useUndoableDelete } from '../../../state';
 import { Consts, normalizeHeight } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
@@ -27,7 +27,8 @@ export function Stoppers() {
   const { t } = useAppTranslation();
   const ids = useStopperIds();
   const setIds = useSetStopperIds();
-  const { deleteStopper } = useSetStopper();
+  const { deleteStoppers } = useUndoableDelete();
+  const removeStopper = useCallback((id: number) => deleteStoppers([id]), [deleteStoppers]);
   const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
 
   // A drop exchanges the two rows; it does not move one past the others.
@@ -48,7 +49,7 @@ export function Stoppers() {
         <StopperListItem
           stopperId={item}
           isLast={index === ids.length - 1}
-          removeStopper={deleteStopper}
+          removeStopper={removeStopper}
         />
       )}
       onReorder={onReorder}

@@ -1,4 +1,5 @@
 import { ScreenView } from '../../basic';
+import { UndoBar } from '../../complex';
 import { useAppTranslation } from '../../../translations';
 import { StopperBulkActions } from './StopperBulkActions';
 import { StopperHeader } from './StopperHeader';
@@ -10,6 +11,7 @@ export function StoppersScreen() {
     <ScreenView withTabs dismissKeyboardOnTouch>
       <StopperHeader title={t('common.stoppersTab')} />
       <Stoppers />
+      <UndoBar kind="stoppers" />
       <StopperBulkActions />
     </ScreenView>
   );

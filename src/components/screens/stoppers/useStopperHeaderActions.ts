@@ -11,6 +11,7 @@ import {
   useStopperIds,
   useStopperSelectMode,
   useStoppersSnapshot,
+  useUndoableDelete,
   useWhenChangesSettled,
 } from '../../../state';
 import {
@@ -33,6 +34,7 @@ export function useStopperHeaderActions() {
   const { addStopper } = useSetStopper();
   const { deleteStoppers } = useSetStoppers();
   const { createSavedStoppers } = useSetSavedStoppers();
+  const { deleteStoppers: deleteUndoably } = useUndoableDelete();
   const whenStored = useWhenChangesSettled();
   const alert = useAlert();
 
@@ -87,7 +89,7 @@ export function useStopperHeaderActions() {
       return;
     }
     AnimateLayout();
-    deleteStoppers(chosen.map((r) => r.id));
+    deleteUndoably(chosen.map((r) => r.id));
   };
 
   const share = async () => {

@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../basic';
+import {
+  UNDO_OFFER_MS,
+  useAppThemeColors,
+  useUndo,
+  useUndoOffer,
+  type UndoKind,
+  type UndoOffer,
+} from '../../state';
+import {
+  AnimateLayout,
+  Consts,
+  GS,
+  normalizeHeight,
+  normalizeSize,
+  normalizeWidth,
+} from '../../theme';
+
+function undoMessage({ kind, removed }: UndoOffer): string {
+  const count = removed.length;
+  const noun = count === 1 ? 'stopwatch' : 'stopwatches';
+  return kind === 'savedStoppers' ? `${count} saved ${noun} deleted` : `${count} ${noun} deleted`;
+}
+
+export type UndoBarProps = {
+  /** The deletes this screen offers to undo: its own. */
+  kind: UndoKind;
+};
+
+/**
+ * Says what the latest delete took, with the control that puts it back, for a few seconds or
+ * until the next delete. It takes its own room at the foot of the screen, so it covers nothing.
+ */
+export function UndoBar({ kind }: UndoBarProps) {
+  const offer = useUndoOffer();
+  const { undo, dismissUndo } = useUndo();
+  const colors = useAppThemeColors();
+  const shown = offer !== null && offer.kind === kind ? offer : null;
+  const serial = shown?.serial;
+  const message = shown ? undoMessage(shown) : '';
+
+  useEffect(() => {
+    if (serial === undefined) return;
+    const timer = setTimeout(() => {
+      AnimateLayout();
+      dismissUndo(serial);
+    }, UNDO_OFFER_MS);
+    return () => clearTimeout(timer);
+  }, [serial, dismissUndo]);
+
+  // iOS reads out no live region of its own accord.
+  useEffect(() => {
+    if (serial !== undefined && Consts.isIos) AccessibilityInfo.announceForAccessibility(message);
+  }, [serial, message]);
+
+  if (!shown) return null;
+
+  return (
+    <View
+      role="status"
+      accessibilityLiveRegion="polite"
+      style={[styles.bar, { backgroundColor: colors.InvertBG, shadowColor: colors.Black }]}
+    >
+      <AppText variant="bodySemibold16" color="MainText" style={styles.message}>
+        {message}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Undo"
+        hitSlop={Consts.hitSlop10}
+        onPress={() => {
+          AnimateLayout();
+          undo(shown.serial);
+        }}
+        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <AppText variant="bodyBold16" color="PrimaryColor">
+          Undo
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    ...GS.row,
+    ...GS.alignCenter,
+    // At the foot of the screen even when what stands above it does not fill the height.
+    marginTop: 'auto',
+    marginBottom: normalizeHeight(8),
+    marginHorizontal: normalizeWidth(12),
+    paddingLeft: normalizeWidth(16),
+    paddingRight: normalizeWidth(4),
+    minHeight: normalizeHeight(48),
+    borderRadius: normalizeSize(12),
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  message: { ...GS.flex1, ...GS.textAlignLeft },
+  button: { paddingVertical: normalizeHeight(10), paddingHorizontal: normalizeWidth(12) },
+});

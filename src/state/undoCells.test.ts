@@ -1,0 +1,142 @@
+import { makeSavedStopper, makeStopper } from '../../test/records';
+import { memoryStorage, startStore } from '../../test/store';
+import {
+  addStopperOp,
+  allStoppers,
+  applySelectModeOp,
+  isStopperSelectMode,
+  stopperIds,
+} from './stopperCells';
+import { allSavedStoppers, savedStopperIds } from './savedStopperCells';
+import { RESET, type AppStore, type BatchOps } from './store';
+import {
+  deleteSavedStoppersUndoablyOp,
+  deleteStoppersUndoablyOp,
+  dismissUndoOp,
+  undoOffer,
+  undoOp,
+} from './undoCells';
+
+const opsOf = (store: AppStore): BatchOps => ({
+  get: store.get,
+  set: store.set,
+  reset: (target) => store.set(target, RESET),
+});
+
+// Running, stopped with laps, selected or not, a name with a line break: everything a record holds.
+const running = makeStopper(10, {
+  isRunning: true,
+  startTimeUnix: 1_000,
+  laps: [300, 450],
+  isSelected: true,
+  displayName: 'Lane 1',
+});
+const stopped = makeStopper(20, {
+  startTimeUnix: 2_000,
+  lastLapTime: 900,
+  laps: [400, 500],
+  isSelected: true,
+  displayName: 'Lane\n2',
+});
+const untouched = makeStopper(30, { displayName: 'Lane 3' });
+const last = makeStopper(40, { isSelected: true, startTimeUnix: 5, lastLapTime: 7, laps: [7] });
+
+/** A store read back from storage, holding four stopwatches and three saved ones. */
+async function seeded(selectMode: false | 'all' | 'none' = 'none') {
+  const { store, settle } = await startStore();
+  store.set(allStoppers, { operation: 'create', stoppers: [running, stopped, untouched, last] });
+  store.set(allSavedStoppers, {
+    operation: 'create',
+    stoppers: [
+      makeSavedStopper(10, { groupId: 100, laps: [1, 2], lastLapTime: 3 }),
+      makeSavedStopper(11, { groupId: 100, displayName: 'Kept' }),
+      makeSavedStopper(12, { groupId: 200, accuracy: 'seconds' }),
+    ],
+  });
+  store.set(isStopperSelectMode, selectMode);
+  await settle();
+  return { store, settle, ops: opsOf(store) };
+}
+
+describe('undoing a delete', () => {
+  it.each([
+    ['one swipe in the list', (ops: BatchOps) => deleteStoppersUndoablyOp(ops, [20]), 1],
+    [
+      'delete selected, running and stopped rows',
+      (ops: BatchOps) => deleteStoppersUndoablyOp(ops, [10, 20, 40]),
+      3,
+    ],
+    ['every stopwatch (an empty list)', (ops: BatchOps) => deleteStoppersUndoablyOp(ops, []), 4],
+    ['a saved record', (ops: BatchOps) => deleteSavedStoppersUndoablyOp(ops, [11]), 1],
+    ['a whole saved group', (ops: BatchOps) => deleteSavedStoppersUndoablyOp(ops, [10, 11]), 2],
+  ])(
+    '%s: stored at once, and the undo stores back exactly what was there',
+    async (_, remove, count) => {
+      const { store, settle, ops } = await seeded();
+      const before = memoryStorage.snapshot();
+
+      remove(ops);
+      await settle();
+      const offer = store.get(undoOffer);
+      expect(offer?.removed).toHaveLength(count);
+      const afterDelete = memoryStorage.snapshot();
+      expect(afterDelete).not.toEqual(before);
+      // A restart now finds the delete done, and no offer to undo it.
+      const restarted = await startStore();
+      expect(restarted.store.get(undoOffer)).toBeNull();
+      expect(memoryStorage.snapshot()).toEqual(afterDelete);
+
+      undoOp(ops, offer!.serial);
+      await settle();
+      expect(store.get(undoOffer)).toBeNull();
+      expect(memoryStorage.snapshot()).toEqual(before);
+      const reread = await startStore();
+      expect(reread.store.get(allStoppers)).toEqual(store.get(allStoppers));
+      expect(reread.store.get(allSavedStoppers)).toEqual(store.get(allSavedStoppers));
+    },
+  );
+
+  it('puts records back at their places when the list changed meanwhile', async () => {
+    const { store, ops } = await seeded();
+    deleteStoppersUndoablyOp(ops, [10, 30]);
+    addStopperOp(ops, makeStopper(50));
+    undoOp(ops, store.get(undoOffer)!.serial);
+    expect(store.get(stopperIds)).toEqual([10, 20, 30, 40, 50]);
+    expect(store.get(allStoppers).slice(0, 4)).toEqual([running, stopped, untouched, last]);
+  });
+
+  it('offers only the latest delete; a stale offer, a dismissed one or a delete of nothing changes nothing', async () => {
+    const { store, ops } = await seeded();
+    deleteStoppersUndoablyOp(ops, [10]);
+    const first = store.get(undoOffer)!.serial;
+    deleteSavedStoppersUndoablyOp(ops, [12]);
+    const second = store.get(undoOffer)!;
+    expect(second.kind).toBe('savedStoppers');
+
+    deleteStoppersUndoablyOp(ops, [99]);
+    expect(store.get(undoOffer)).toBe(second);
+    undoOp(ops, first);
+    dismissUndoOp(ops, first);
+    expect(store.get(stopperIds)).toEqual([20, 30, 40]);
+    expect(store.get(undoOffer)).toBe(second);
+
+    dismissUndoOp(ops, second.serial);
+    undoOp(ops, second.serial);
+    expect(store.get(savedStopperIds)).toEqual([10, 11]);
+  });
+
+  it.each([
+    // The delete emptied the list, which ends select mode: undo brings the mode back.
+    ['emptied the list', [10, 20, 30, 40], 'all', [true, true, false, true]],
+    // The user left select mode meanwhile: the rows come back unselected, as it left all rows.
+    ['left some rows', [10, 20], false, [false, false, false, false]],
+  ] as const)('select mode after a delete that %s', async (_, ids, modeAfterUndo, selections) => {
+    const { store, ops } = await seeded('all');
+    deleteStoppersUndoablyOp(ops, ids);
+    // What the header does: select mode ends when the list empties or when the user leaves it.
+    applySelectModeOp(ops, false);
+    undoOp(ops, store.get(undoOffer)!.serial);
+    expect(store.get(isStopperSelectMode)).toBe(modeAfterUndo);
+    expect(store.get(allStoppers).map((r) => r.isSelected)).toEqual(selections);
+  });
+});
