@@ -61,6 +61,7 @@ export function UndoBar({ kind }: UndoBarProps) {
   return (
     <View
       role="status"
+      testID="undo-bar"
       accessibilityLiveRegion="polite"
       style={[styles.bar, { backgroundColor: colors.InvertBG, shadowColor: colors.Black }]}
     >

@@ -13,6 +13,7 @@ import {
 import { renderWithStore } from '../../../../test/render';
 import { createAppStore, type AppStore } from '../../../state';
 import { appIsRtl, isDarkModeAtom } from '../../../state/appCells';
+import { keepScreenOn } from '../../../state/keepAwakeCells';
 import { isStopperBulkEnabled, stopperAccuracy } from '../../../state/stopperCells';
 import { IconButton } from '../../basic';
 import { SettingsScreen } from './SettingsScreen';
@@ -50,6 +51,7 @@ describe('switches', () => {
   it.each([
     { name: 'Dark Mode', cell: isDarkModeAtom, animates: true },
     { name: 'Enable multi operations', cell: isStopperBulkEnabled, animates: false },
+    { name: 'Keep screen on', cell: keepScreenOn, animates: false },
   ])('"$name" inverts its cell each time it is turned', ({ name, cell, animates }) => {
     const store = createAppStore();
     const start = store.get(cell);
@@ -161,7 +163,9 @@ it('turns only the switches and the chevrons over when the layout is right to le
     return Array.isArray(transform) ? transform.find((step) => 'rotate' in step) : undefined;
   };
   const switchTurns = () =>
-    ['Dark Mode', 'Enable multi operations'].map((name) => rotation(switchNamed(name).props.style));
+    ['Dark Mode', 'Enable multi operations', 'Keep screen on'].map((name) =>
+      rotation(switchNamed(name).props.style),
+    );
   const chevronTurns = () =>
     ['Share with a friend', 'Send feedback', 'Rate the app'].map((name) =>
       rotation(
@@ -170,12 +174,12 @@ it('turns only the switches and the chevrons over when the layout is right to le
     );
   const store = createAppStore();
   renderScreen(store);
-  expect(switchTurns()).toEqual([{ rotate: '0deg' }, { rotate: '0deg' }]);
+  expect(switchTurns()).toEqual(Array(3).fill({ rotate: '0deg' }));
   expect(chevronTurns()).toEqual([undefined, undefined, undefined]);
 
   act(() => store.set(appIsRtl, true));
 
-  expect(switchTurns()).toEqual([{ rotate: '180deg' }, { rotate: '180deg' }]);
+  expect(switchTurns()).toEqual(Array(3).fill({ rotate: '180deg' }));
   expect(chevronTurns()).toEqual(Array(3).fill({ rotate: '180deg' }));
   // Headings and labels keep their side.
   expect(StyleSheet.flatten(screen.getByText('General').props.style).textAlign).toBe('left');
