@@ -23,4 +23,15 @@ export class AppPage {
   button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
+
+  /** The bar that offers to undo the latest delete. */
+  undoBar(): Locator {
+    return this.page
+      .getByRole('status')
+      .filter({ has: this.page.getByRole('button', { name: 'Undo', exact: true }) });
+  }
+
+  async undo() {
+    await this.undoBar().getByRole('button', { name: 'Undo', exact: true }).tap();
+  }
 }

@@ -46,6 +46,12 @@ export class HistoryPage extends AppPage {
     await this.finger.flickLeft(row);
   }
 
+  /** Swipes the row open and taps its delete button. */
+  async swipeDelete(row: Locator) {
+    await this.swipeOpen(row);
+    await row.getByRole('button', { name: 'Delete', exact: true }).tap();
+  }
+
   async shown(): Promise<ShownSaved[]> {
     return this.rows().evaluateAll((nodes) =>
       nodes.map((node) => ({

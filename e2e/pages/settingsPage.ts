@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { AppPage } from './appPage';
 
-export type SwitchName = 'Dark Mode' | 'Enable multi operations';
+export type SwitchName = 'Dark Mode' | 'Enable multi operations' | 'Keep screen on';
 
 /** The Settings tab's switches and pickers. */
 export class SettingsPage extends AppPage {

@@ -73,6 +73,12 @@ export class StoppersPage extends AppPage {
     await this.finger.flickLeft(row.getByLabel('Elapsed time', { exact: true }));
   }
 
+  /** Swipes the row open and taps its delete button. */
+  async swipeDelete(row: Locator) {
+    await this.swipeOpen(row);
+    await row.getByRole('button', { name: 'Delete', exact: true }).tap();
+  }
+
   /** Holds a row on its time past the long press and drags it onto another row. */
   async dragRow(from: Locator, onto: Locator) {
     const start = await centreOf(from.getByLabel('Elapsed time', { exact: true }));
