@@ -6,3 +6,4 @@ export { copyToClipboard } from './clipboard';
 export { requestAppReview } from './review';
 export { appStoreLink, shareMessage } from './share';
 export { sendFeedbackMail } from './mail';
+export { setPageThemeColor } from './pageThemeColor';
