@@ -7,3 +7,9 @@ export { requestAppReview } from './review';
 export { appStoreLink, shareMessage } from './share';
 export { sendFeedbackMail } from './mail';
 export { setPageThemeColor } from './pageThemeColor';
+export {
+  applyUpdate,
+  isUpdateReady,
+  registerServiceWorker,
+  subscribeUpdateReady,
+} from './serviceWorker';

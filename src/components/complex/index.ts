@@ -5,3 +5,4 @@ export {
   type SwipeItemProps,
 } from './SwipeItem';
 export { EmptyState } from './EmptyState';
+export { UpdateNotice } from './UpdateNotice';
