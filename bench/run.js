@@ -12,10 +12,17 @@ const { parseOptions } = require('./lib/options');
 const { printReport } = require('./lib/tables');
 const { exportSizes } = require('./lib/sizes');
 const { runningRun, secondsWritesRun } = require('./lib/scenarios/running');
+const { scrollRun, SCROLLS } = require('./lib/scenarios/scrolling');
 const { coldStartRun } = require('./lib/scenarios/coldStart');
+const { firstVisitRun } = require('./lib/scenarios/firstVisit');
+const { lapsOpenRun, longNameRun } = require('./lib/scenarios/longContent');
+const { memoryRun } = require('./lib/scenarios/memory');
 const { addRun, bulkRun } = require('./lib/scenarios/presses');
 
 const log = (text) => process.stderr.write(`${text}\n`);
+
+const LAP_COUNTS = [10, 1000, 5000];
+const MEMORY_N = 1000;
 
 /** One run; a run that fails is logged and kept as its error, and the bench goes on. */
 async function attempt(label, fn) {
@@ -30,16 +37,152 @@ async function attempt(label, fn) {
   }
 }
 
-/** Runs `fn` `runs` times for every N, logging progress; returns the runs by N. */
-async function repeat(name, ns, runs, fn) {
-  const byN = {};
-  for (const n of ns) {
-    byN[n] = [];
-    for (let run = 1; run <= runs; run += 1) {
-      byN[n].push(await attempt(`${name} N=${n} run ${run}/${runs}`, () => fn(n, run)));
+/** `list` started at its `by`-th element, so each repetition takes the cases in another order. */
+const rotated = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
+
+/**
+ * Runs every case once per repetition, in an order that turns from one repetition to the next,
+ * so a drift of the machine spreads over all cases instead of falling on the last. Each case is
+ * `{ key, label, fn }`; returns the runs by key, in repetition order.
+ */
+async function rotate(name, cases, runs) {
+  const byKey = {};
+  for (const c of cases) byKey[c.key] = [];
+  for (let run = 0; run < runs; run += 1) {
+    for (const c of rotated(cases, run)) {
+      byKey[c.key].push(await attempt(`${name} ${c.label} run ${run + 1}/${runs}`, c.fn));
     }
   }
-  return byN;
+  return byKey;
+}
+
+/** Splits runs keyed "<group>/<n>" into one object of runs by n per group. */
+function byGroup(byKey) {
+  const out = {};
+  for (const [key, runs] of Object.entries(byKey)) {
+    const [group, n] = key.split('/');
+    (out[group] ??= {})[n] = runs;
+  }
+  return out;
+}
+
+async function runScenarios(ctx, results) {
+  const { options } = ctx;
+  const throttled = options.throttle !== 1;
+  const windows = { seconds: options.seconds, freshSeconds: options.freshSeconds };
+  if (options.has('running')) {
+    log(
+      'All N running at Milliseconds (Lapvane, the peer, Lapvane throttled; N and page rotating):',
+    );
+    const cases = [];
+    for (const n of options.runningNs) {
+      for (const kind of ['app', 'peer']) {
+        cases.push({
+          key: `${kind}/${n}`,
+          label: `${kind} N=${n}`,
+          fn: () => runningRun(ctx, { kind, n, ...windows }),
+        });
+      }
+      if (throttled && options.ns.includes(n)) {
+        cases.push({
+          key: `appThrottled/${n}`,
+          label: `app ×${options.throttle} N=${n}`,
+          fn: () => runningRun(ctx, { kind: 'app', n, ...windows, throttle: options.throttle }),
+        });
+      }
+    }
+    results.running = byGroup(await rotate('running', cases, options.runs));
+  }
+  if (options.has('scroll')) {
+    log(`Scrolling with N = ${options.largestN} running:`);
+    const cases = Object.keys(SCROLLS).map((kind) => ({
+      key: kind,
+      label: kind,
+      fn: () => scrollRun(ctx, { n: options.largestN, kind, seconds: options.scrollSeconds }),
+    }));
+    results.scroll = await rotate('scroll', cases, options.runs);
+  }
+  if (options.has('seconds')) {
+    log('All N running at "seconds":');
+    const cases = options.ns.map((n) => ({
+      key: n,
+      label: `N=${n}`,
+      fn: () => secondsWritesRun(ctx, { n, seconds: options.writesSeconds }),
+    }));
+    results.seconds = await rotate('seconds', cases, options.runs);
+  }
+  if (options.has('cold')) {
+    log('Cold start:');
+    const cases = [];
+    for (const n of options.ns) {
+      cases.push({ key: `plain/${n}`, label: `N=${n}`, fn: () => coldStartRun(ctx, { n }) });
+      if (throttled) {
+        cases.push({
+          key: `throttled/${n}`,
+          label: `×${options.throttle} N=${n}`,
+          fn: () => coldStartRun(ctx, { n, throttle: options.throttle }),
+        });
+      }
+    }
+    results.cold = byGroup(await rotate('cold start', cases, options.runs));
+  }
+  if (options.has('visit')) {
+    log('First visit:');
+    results.visit = (
+      await rotate(
+        'first visit',
+        [{ key: 'visit', label: '', fn: () => firstVisitRun(ctx) }],
+        options.runs,
+      )
+    ).visit;
+  }
+  if (options.has('names')) {
+    log('Start-up with a 100 000-character name against a short one:');
+    const cases = ['short', 'long'].map((name) => ({
+      key: name,
+      label: name,
+      fn: () => longNameRun(ctx, { name }),
+    }));
+    results.names = await rotate('name', cases, options.runs);
+  }
+  if (options.has('laps')) {
+    log('Opening a laps list:');
+    const cases = [];
+    for (const where of ['stoppers', 'history']) {
+      for (const count of LAP_COUNTS) {
+        cases.push({
+          key: `${where}/${count}`,
+          label: `${where} ${count} laps`,
+          fn: () => lapsOpenRun(ctx, { count, where }),
+        });
+      }
+    }
+    results.laps = byGroup(await rotate('laps', cases, options.runs));
+  }
+  if (options.has('bulk')) {
+    log('Start all, then Stop all:');
+    const cases = options.ns.map((n) => ({
+      key: n,
+      label: `N=${n}`,
+      fn: () => bulkRun(ctx, { n }),
+    }));
+    results.bulk = await rotate('bulk', cases, options.runs);
+  }
+  if (options.has('add')) {
+    log('Add one stopwatch:');
+    const cases = options.ns.map((n) => ({
+      key: n,
+      label: `N=${n}`,
+      fn: () => addRun(ctx, { n }),
+    }));
+    results.add = await rotate('add', cases, options.runs);
+  }
+  if (options.has('memory')) {
+    log(`Memory over ${options.memoryMinutes} minutes at N = ${MEMORY_N}:`);
+    results.memory = await attempt('memory', () =>
+      memoryRun(ctx, { n: MEMORY_N, minutes: options.memoryMinutes }),
+    );
+  }
 }
 
 async function main() {
@@ -63,60 +206,24 @@ async function main() {
     args: CHROMIUM_ARGS,
     headless: true,
   });
-  const ctx = { browser, urls, options };
   const results = {
     meta: {
       date: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
       runs: options.runs,
       runningSeconds: options.seconds,
+      freshSeconds: options.freshSeconds,
+      scrollSeconds: options.scrollSeconds,
       secondsAccuracySeconds: options.writesSeconds,
+      throttle: options.throttle,
       peerInterval: options.peerInterval,
       ns: options.ns,
+      quick: options.quick,
     },
   };
 
   try {
-    if (options.has('running')) {
-      log('All N running at Milliseconds (Lapvane and the peer, alternating):');
-      const app = {};
-      const peer = {};
-      for (const n of options.runningNs) {
-        app[n] = [];
-        peer[n] = [];
-        for (let run = 1; run <= options.runs; run += 1) {
-          // Alternate which page goes first, so neither always runs on a warmer machine.
-          const order = run % 2 ? ['app', 'peer'] : ['peer', 'app'];
-          for (const kind of order) {
-            const result = await attempt(`${kind} N=${n} run ${run}/${options.runs}`, () =>
-              runningRun(ctx, { kind, n, seconds: options.seconds }),
-            );
-            (kind === 'app' ? app : peer)[n].push(result);
-          }
-        }
-      }
-      results.running = { app, peer };
-    }
-    if (options.has('seconds')) {
-      log('All N running at "seconds":');
-      results.seconds = await repeat('seconds', options.ns, options.runs, (n) =>
-        secondsWritesRun(ctx, { n, seconds: options.writesSeconds }),
-      );
-    }
-    if (options.has('cold')) {
-      log('Cold start:');
-      results.cold = await repeat('cold start', options.ns, options.runs, (n) =>
-        coldStartRun(ctx, { n }),
-      );
-    }
-    if (options.has('bulk')) {
-      log('Start all, then Stop all:');
-      results.bulk = await repeat('bulk', options.ns, options.runs, (n) => bulkRun(ctx, { n }));
-    }
-    if (options.has('add')) {
-      log('Add one stopwatch:');
-      results.add = await repeat('add', options.ns, options.runs, (n) => addRun(ctx, { n }));
-    }
+    await runScenarios({ browser, urls, options }, results);
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -1,8 +1,8 @@
-import { expect, openApp, readStorage, test } from './fixtures';
+import { acceptDialogs, expect, openApp, readStorage, test } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).click();
+  page.getByRole('tab', { name, exact: true }).tap();
 
 const backgroundOf = (locator: import('@playwright/test').Locator) =>
   locator.evaluate((node) => {
@@ -26,7 +26,7 @@ test.describe('Settings', () => {
     expect(light).toBe('rgb(249, 247, 247)');
 
     await tab(page, 'Settings');
-    await page.getByRole('switch', { name: 'Dark Mode', exact: true }).click();
+    await page.getByRole('switch', { name: 'Dark Mode', exact: true }).tap();
     await expect
       .poll(() => backgroundOf(page.getByRole('switch', { name: 'Dark Mode', exact: true })))
       .not.toBe(light);
@@ -49,8 +49,8 @@ test.describe('Settings', () => {
     await stoppers.addStopwatch(2);
     await stoppers.press(stoppers.row(0), 'Start');
     await tab(page, 'Settings');
-    await page.getByRole('combobox', { name: 'Accuracy', exact: true }).click();
-    await page.getByRole('button', { name: 'seconds', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Accuracy', exact: true }).tap();
+    await page.getByRole('button', { name: 'seconds', exact: true }).tap();
     await tab(page, 'Stoppers');
     await page.waitForTimeout(1100);
     for (const index of [0, 1]) {
@@ -65,7 +65,7 @@ test.describe('Settings', () => {
     await stoppers.addStopwatch();
     await expect(stoppers.button('Start all')).toBeVisible();
     await tab(page, 'Settings');
-    await page.getByRole('switch', { name: 'Enable multi operations', exact: true }).click();
+    await page.getByRole('switch', { name: 'Enable multi operations', exact: true }).tap();
     await tab(page, 'Stoppers');
     await expect(stoppers.button('Start all')).toHaveCount(0);
     await expect(stoppers.button('Add stopwatch')).toBeVisible();
@@ -78,9 +78,9 @@ test.describe('from Stoppers to History', () => {
     const stoppers = new StoppersPage(page);
     await stoppers.addStopwatch(2);
     await stoppers.name(stoppers.row(0)).fill('Heat 1');
-    await stoppers.button('Select mode').click();
-    page.on('dialog', (dialog) => void dialog.accept());
-    await stoppers.button('Save selected').click();
+    await stoppers.button('Select mode').tap();
+    acceptDialogs(page);
+    await stoppers.button('Save selected').tap();
     await stoppers.expectRowCount(0);
 
     await tab(page, 'History');

@@ -82,7 +82,7 @@ test('pressing a tab selects it and shows its screen', async ({ page }) => {
   await expect.poll(headerTitle).toBe('Stoppers');
 
   for (const name of ['History', 'Settings', 'Stoppers']) {
-    await tab(page, name).click();
+    await tab(page, name).tap();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect.poll(headerTitle).toBe(name);
   }

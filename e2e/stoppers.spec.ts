@@ -59,15 +59,15 @@ test.describe('the Stoppers tab', () => {
     await openApp(page);
     const stoppers = new StoppersPage(page);
     await stoppers.addStopwatch(3);
-    await stoppers.button('Select mode').click();
-    await stoppers.row(1).getByRole('checkbox', { name: 'Select stopwatch' }).click();
+    await stoppers.button('Select mode').tap();
+    await stoppers.row(1).getByRole('checkbox', { name: 'Select stopwatch' }).tap();
     const messages: string[] = [];
     page.on('dialog', (dialog) => {
       messages.push(dialog.message());
       void dialog.accept();
     });
     const [first, third] = [(await stoppers.ids())[0], (await stoppers.ids())[2]];
-    await stoppers.button('Save selected').click();
+    await stoppers.button('Save selected').tap();
     await stoppers.expectRowCount(1);
     expect(messages[0]).toContain('Stoppers Saved');
     const stored = await readStorage(page);
@@ -79,19 +79,7 @@ test.describe('the Stoppers tab', () => {
     const stoppers = new StoppersPage(page);
     await stoppers.addStopwatch(4);
     const before = await stoppers.ids();
-    const source = await stoppers.row(0).getByLabel('Elapsed time').boundingBox();
-    const target = await stoppers.row(2).getByLabel('Elapsed time').boundingBox();
-    await page.mouse.move(source!.x + 10, source!.y + 5);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(
-        source!.x + 10,
-        source!.y + 5 + ((target!.y - source!.y + 10) * step) / 12,
-      );
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
+    await stoppers.dragRow(stoppers.row(0), stoppers.row(2));
     await expect.poll(() => stoppers.ids()).toEqual([before[2], before[1], before[0], before[3]]);
   });
 
@@ -100,15 +88,8 @@ test.describe('the Stoppers tab', () => {
     const stoppers = new StoppersPage(page);
     await stoppers.addStopwatch(2);
     const [keep, gone] = await stoppers.ids();
-    const box = await stoppers.row(1).getByLabel('Elapsed time').boundingBox();
-    await page.mouse.move(box!.x + 150, box!.y + 5);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box!.x + 150 - step * 15, box!.y + 5);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    await stoppers.row(1).getByRole('button', { name: 'Delete', exact: true }).click();
+    await stoppers.swipeOpen(stoppers.row(1));
+    await stoppers.row(1).getByRole('button', { name: 'Delete', exact: true }).tap();
     await expect.poll(() => stoppers.ids()).toEqual([keep]);
     const stored = await readStorage(page);
     expect(stored[`lapvane:goalStateFamily:${gone}`]).toBeUndefined();

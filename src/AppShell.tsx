@@ -2,18 +2,22 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
-import { UpdateNotice } from './components/complex';
+import { DialogLayer, UpdateNotice } from './components/complex';
 import { Navigation } from './navigation';
 
 // A phone's entry has done this already; in the browser it waits for this script.
 enableScreens();
 
-/** Everything the app draws once its stored cells are read: the gesture root and the navigation. */
+/**
+ * Everything the app draws once its stored cells are read: the gesture root, the navigation and
+ * the dialogs the app draws itself.
+ */
 export default function AppShell() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <UpdateNotice />
       <Navigation />
+      <DialogLayer />
     </GestureHandlerRootView>
   );
 }

@@ -1,24 +1,13 @@
-import type { SavedStopper, Stopper } from '../src/state';
+import { newStopper, savedCopyOf, type SavedStopper, type Stopper } from '../src/stopwatch';
 
 /** A stopped stopwatch at zero, as the app creates one, with the given fields laid over it. */
 export const makeStopper = (id: number, over: Partial<Stopper> = {}): Stopper => ({
-  id,
-  startTimeUnix: 0,
-  isRunning: false,
-  laps: [],
-  lastLapTime: 0,
-  isExpanded: false,
-  displayName: 'Stopper',
-  isSelected: false,
+  ...newStopper(id, false),
   ...over,
 });
 
-/** A saved copy as the save flow makes it. */
+/** A saved copy as the save flow makes it, saved at moment 1. */
 export const makeSavedStopper = (id: number, over: Partial<SavedStopper> = {}): SavedStopper => ({
-  ...makeStopper(id),
-  groupName: 'Stoppers Group',
-  groupId: 1,
-  savedDate: 1,
-  accuracy: 'Milliseconds',
+  ...savedCopyOf(makeStopper(id), 1, 'Milliseconds'),
   ...over,
 });

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { StoreRoot, type AppStore } from '../src/state';
-import { createTestStore } from './testStore';
+import { createTestStore } from './store';
 
 /** Renders inside a store root with a fresh store, or the one given; rerenders keep the store. */
 export function renderWithStore(

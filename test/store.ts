@@ -1,12 +1,25 @@
+import { makeMutable } from 'react-native-reanimated';
+
 import { createAppStore, type AppStore } from '../src/state';
+import { lapAll, resetAll, startAll, stopAll } from '../src/state/bulkTriggerCells';
 import { hydrate, type HydrateOptions } from '../src/state/persistence/hydrate';
 import { memoryStorage } from './memoryStorage';
 
 export { memoryStorage };
 
+/**
+ * A fresh store with bulk triggers of its own, as the navigation root makes them at start, so no
+ * test's presses reach another test's rows.
+ */
+export function createTestStore(): AppStore {
+  const store = createAppStore();
+  for (const trigger of [stopAll, lapAll, startAll, resetAll]) store.set(trigger, makeMutable(0));
+  return store;
+}
+
 /** A store read back from the in-memory storage, as the gate does at start. */
 export async function startStore(options: HydrateOptions = {}) {
-  const store: AppStore = createAppStore();
+  const store = createTestStore();
   const result = await hydrate(store, memoryStorage, { retryDelayMs: () => 5, ...options });
   const settle = async () => {
     if (result.mode === 'persisting') await result.queue.whenIdle();

@@ -1,7 +1,6 @@
 import { isDeepStrictEqual } from 'util';
 
-import type { Stopper } from '../src/state';
-import { timingStateOf, type TimingState } from '../src/components/screens/stoppers/stopperTiming';
+import { timingStateOf, type Stopper, type TimingState } from '../src/stopwatch';
 
 export const resetTiming: TimingState = {
   isRunning: false,

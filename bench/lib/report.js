@@ -18,12 +18,13 @@ function formatSummary(s, digits) {
 }
 
 /**
- * One table: a row per figure, a column per N. A figure is
- * `{ label, value(run), digits, goal?: { text, meets(median, n) -> true | false | null } }`;
- * `meets` answers null where the goal does not apply to that N.
+ * One table: a row per figure, a column per N (or per key of `runsByN`, titled by `title`). A
+ * figure is `{ label, value(run), digits, goal?: { text, meets(value, n) -> true | false | null,
+ * worst? } }`; `meets` answers null where the goal does not apply to that column. It is given the
+ * median, or with `worst` ('max' or 'min') the worst run, for a goal that holds in every run.
  */
-function figureTable({ figures, ns, runsByN }) {
-  const header = `| figure | goal | ${ns.map((n) => `N = ${n}`).join(' | ')} |`;
+function figureTable({ figures, ns, runsByN, title = (n) => `N = ${n}` }) {
+  const header = `| figure | goal | ${ns.map(title).join(' | ')} |`;
   const rule = `|---|---|${ns.map(() => '---:').join('|')}|`;
   const lines = [header, rule];
   const summary = {};
@@ -32,8 +33,10 @@ function figureTable({ figures, ns, runsByN }) {
     summary[figure.label] = {};
     for (const n of ns) {
       const runs = runsByN[n] ?? [];
-      const s = summarize(runs.map(figure.value));
-      const meets = figure.goal && runs.length ? figure.goal.meets(s.median, n) : null;
+      const s = summarize(runs.map((run) => (run.failed ? NaN : figure.value(run))));
+      const judged = figure.goal ? s[figure.goal.worst ?? 'median'] : NaN;
+      const meets =
+        figure.goal && runs.length && !Number.isNaN(judged) ? figure.goal.meets(judged, n) : null;
       summary[figure.label][n] = { ...s, meets };
       cells.push(`${formatSummary(s, figure.digits)}${meets === false ? ` ${MISS}` : ''}`);
     }
@@ -66,8 +69,9 @@ function peerTable({ figures, ns, app, peer }) {
   for (const figure of figures) {
     summary[figure.label] = {};
     for (const n of ns) {
-      const a = summarize((app[n] ?? []).map(figure.value));
-      const p = summarize((peer[n] ?? []).map(figure.value));
+      const value = (run) => (run.failed ? NaN : figure.value(run));
+      const a = summarize((app[n] ?? []).map(value));
+      const p = summarize((peer[n] ?? []).map(value));
       const ratio = p.median / a.median;
       const meets = figure.goal
         ? figure.goal.meets({ app: a.median, peer: p.median, ratio }, n)
@@ -103,4 +107,4 @@ function sizesTable(rows) {
   return lines.join('\n');
 }
 
-module.exports = { figureTable, checksTable, peerTable, sizesTable, MISS };
+module.exports = { figureTable, checksTable, peerTable, sizesTable, formatSummary, kib, MISS };

@@ -11,8 +11,19 @@ const ACCURACY = { milliseconds: 'Milliseconds', seconds: 'seconds' };
  * N stopwatches, ids counting up from well before `now`. `state` is "running" (distinct start
  * moments a minute and more ago, so every row shows a different time), "running-with-laps" or
  * "zero" (never started). `saved` adds as many saved records, stopped, in groups of ten.
+ * `name(i)` names the i-th stopwatch; `laps` and `savedLaps` replace the laps of every live and
+ * every saved record.
  */
-function seedStoppers({ n, now, state, accuracy = ACCURACY.milliseconds, saved = 0 }) {
+function seedStoppers({
+  n,
+  now,
+  state,
+  accuracy = ACCURACY.milliseconds,
+  saved = 0,
+  name = (i) => `Stopper ${i + 1}`,
+  laps,
+  savedLaps,
+}) {
   const entries = { [SCHEMA_VERSION_KEY]: '1' };
   const ids = [];
   const starts = {};
@@ -27,10 +38,10 @@ function seedStoppers({ n, now, state, accuracy = ACCURACY.milliseconds, saved =
       id,
       startTimeUnix,
       isRunning: running,
-      laps: state === 'running-with-laps' ? [20_000, 15_000] : [],
+      laps: laps ?? (state === 'running-with-laps' ? [20_000, 15_000] : []),
       lastLapTime: 0,
       isExpanded: false,
-      displayName: `Stopper ${i + 1}`,
+      displayName: name(i),
       isSelected: false,
     });
   }
@@ -46,8 +57,8 @@ function seedStoppers({ n, now, state, accuracy = ACCURACY.milliseconds, saved =
       id,
       startTimeUnix: now - 100_000,
       isRunning: false,
-      laps: [20_000, 22_000],
-      lastLapTime: 42_000,
+      laps: savedLaps ?? [20_000, 22_000],
+      lastLapTime: savedLaps ? savedLaps.reduce((sum, lap) => sum + lap, 0) : 42_000,
       isExpanded: false,
       displayName: `Saved ${i + 1}`,
       isSelected: false,

@@ -1,22 +1,44 @@
-// One page in a fresh browser context, with the probe installed, its storage seeded and a
-// DevTools session for metrics and the heap.
+// One page in a fresh browser context, with the probe installed, its storage seeded before the
+// page loads, and a DevTools session for metrics, the heap and CPU throttling.
 const { installProbe } = require('./probe');
+const { installSampler } = require('./sampler');
 
 const VIEWPORT = { width: 414, height: 896 };
 
-async function openPage(browser, { url, seed, watchStartup = false }) {
+// A file both exports serve that is no page: a same-origin document to seed storage from, so
+// the seeding is done before the timed load starts.
+const SEED_DOCUMENT = '/metadata.json';
+
+/**
+ * Opens `url` in a fresh context. `seed` is written into localStorage from a document of the
+ * same origin first; `throttle` slows the page's CPU by that factor (DevTools'
+ * Emulation.setCPUThrottlingRate) from before the load; `onCdp` is handed the DevTools session
+ * before anything loads, to turn on and listen to the domains it needs.
+ */
+async function openPage(browser, { url, seed, watchStartup = false, throttle = 1, onCdp }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The peer page has no icon of its own; a 404 for it is no fault of the page.
+    if (/favicon\.ico$/.test(message.location().url ?? '')) return;
+    errors.push(message.text());
   });
-  // The peer page has no icon of its own; a 404 for it is no fault of the page.
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.addInitScript(installProbe, { seed, watchStartup });
+  await page.addInitScript(installProbe, { watchStartup });
+  await page.addInitScript(installSampler);
   const cdp = await context.newCDPSession(page);
+  if (onCdp) await onCdp(cdp);
+  if (seed && Object.keys(seed).length > 0) {
+    await page.goto(url + SEED_DOCUMENT);
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, seed);
+  }
   await cdp.send('Performance.enable');
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(url);
   return { page, cdp, errors, close: () => context.close() };
 }
@@ -35,6 +57,26 @@ async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
+}
+
+/** Elements and event listeners in the page after a full collection. */
+async function domCounts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
+}
+
+/**
+ * Milliseconds a fixed piece of script takes in the page: read beside a throttled run, it shows
+ * the throttling took hold (about 4 × the unthrottled figure at a rate of 4).
+ */
+async function scriptProbeMs(page) {
+  return page.evaluate(() => {
+    const started = performance.now();
+    let x = 0;
+    for (let i = 0; i < 2_000_000; i += 1) x = (x * 31 + i) % 1_000_003;
+    return x >= 0 ? performance.now() - started : NaN;
+  });
 }
 
 /** Waits until React has committed nothing for `quietMs`, or `timeoutMs` has passed. */
@@ -56,12 +98,18 @@ async function waitForQuiet(page, { quietMs = 600, timeoutMs = 15_000 } = {}) {
 }
 
 /** Waits for the app's first row with the splash gone. */
-async function waitForAppList(page) {
-  await page.waitForSelector('[data-testid^="stopper-row-"]', { timeout: 60_000 });
-  await page.waitForSelector('[data-testid="splash-screen"]', {
-    state: 'detached',
-    timeout: 60_000,
-  });
+async function waitForAppList(page, { timeout = 60_000 } = {}) {
+  await page.waitForSelector('[data-testid^="stopper-row-"]', { timeout });
+  await page.waitForSelector('[data-testid="splash-screen"]', { state: 'detached', timeout });
 }
 
-module.exports = { openPage, metrics, perSecond, heapMB, waitForQuiet, waitForAppList };
+module.exports = {
+  openPage,
+  metrics,
+  perSecond,
+  heapMB,
+  domCounts,
+  scriptProbeMs,
+  waitForQuiet,
+  waitForAppList,
+};

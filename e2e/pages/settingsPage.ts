@@ -1,18 +1,33 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-/** The Settings tab's switches. */
-export class SettingsPage {
-  constructor(readonly page: Page) {}
+import { AppPage } from './appPage';
 
+export type SwitchName = 'Dark Mode' | 'Enable multi operations';
+
+/** The Settings tab's switches and pickers. */
+export class SettingsPage extends AppPage {
   async open() {
-    await this.page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await this.openTab('Settings');
   }
 
-  switch(name: 'Dark Mode' | 'Enable multi operations'): Locator {
+  switch(name: SwitchName): Locator {
     return this.page.getByRole('switch', { name, exact: true });
   }
 
-  async isOn(name: 'Dark Mode' | 'Enable multi operations'): Promise<boolean> {
+  async isOn(name: SwitchName): Promise<boolean> {
     return this.switch(name).isChecked();
+  }
+
+  async toggle(name: SwitchName) {
+    await this.switch(name).tap();
+  }
+
+  accuracy(): Locator {
+    return this.page.getByRole('combobox', { name: 'Accuracy', exact: true });
+  }
+
+  /** An item of the open Accuracy list. */
+  accuracyItem(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
   }
 }

@@ -1,11 +1,17 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-/** The Stoppers tab in a user's words: add, find a row, press its controls, read its time. */
-export class StoppersPage {
-  constructor(readonly page: Page) {}
+import { AppPage } from './appPage';
+import { centreOf } from './finger';
 
-  button(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
+/** One stopwatch row as the screen shows it. */
+export type ShownStopper = { id: number; name: string; running: boolean; time: string };
+
+export type SelectModeStep = 'off' | 'all' | 'none';
+
+/** The Stoppers tab in a user's words: add, find a row, tap its controls, read its time. */
+export class StoppersPage extends AppPage {
+  async open() {
+    await this.openTab('Stoppers');
   }
 
   rows(): Locator {
@@ -16,16 +22,16 @@ export class StoppersPage {
     return this.rows().nth(index);
   }
 
-  async addStopwatch(count = 1) {
-    for (let i = 0; i < count; i += 1) await this.button('Add stopwatch').click();
+  rowOf(id: number | string): Locator {
+    return this.page.getByTestId(`stopper-row-${id}`);
   }
 
-  async press(row: Locator, name: 'Start' | 'Stop' | 'Lap' | 'Reset') {
-    await row.getByRole('button', { name, exact: true }).click();
+  control(row: Locator, name: 'Start' | 'Stop' | 'Lap' | 'Reset' | 'Show laps' | 'Hide laps') {
+    return row.getByRole('button', { name, exact: true });
   }
 
-  async pressBulk(name: 'Lap all' | 'Start all' | 'Stop all' | 'Reset all') {
-    await this.button(name).click();
+  selectMark(row: Locator): Locator {
+    return row.getByRole('checkbox', { name: 'Select stopwatch', exact: true });
   }
 
   time(row: Locator): Promise<string> {
@@ -36,17 +42,71 @@ export class StoppersPage {
     return row.getByLabel('Stopwatch name', { exact: true });
   }
 
+  async addStopwatch(count = 1) {
+    for (let i = 0; i < count; i += 1) await this.button('Add stopwatch').tap();
+  }
+
+  async press(row: Locator, name: 'Start' | 'Stop' | 'Lap' | 'Reset') {
+    await this.control(row, name).tap();
+  }
+
+  async pressBulk(name: 'Lap all' | 'Start all' | 'Stop all' | 'Reset all') {
+    await this.button(name).tap();
+  }
+
+  async openLaps(row: Locator) {
+    await this.control(row, 'Show laps').tap();
+  }
+
+  /** Taps the select control until the mode is `mode`: off, then "all", then "none". */
+  async selectModeTo(mode: SelectModeStep, current: SelectModeStep) {
+    const cycle = ['off', 'all', 'none'] as const;
+    let at = cycle.indexOf(current);
+    while (cycle[at] !== mode) {
+      await this.button('Select mode').tap();
+      at = (at + 1) % cycle.length;
+    }
+  }
+
+  /** A quick leftward flick on the row's time, which opens it on its delete button. */
+  async swipeOpen(row: Locator) {
+    await this.finger.flickLeft(row.getByLabel('Elapsed time', { exact: true }));
+  }
+
+  /** Holds a row on its time past the long press and drags it onto another row. */
+  async dragRow(from: Locator, onto: Locator) {
+    const start = await centreOf(from.getByLabel('Elapsed time', { exact: true }));
+    const end = await centreOf(onto.getByLabel('Elapsed time', { exact: true }));
+    await this.finger.drag(start, { x: start.x, y: end.y + 10 });
+  }
+
   async ids(): Promise<string[]> {
     return this.rows().evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')!.replace('stopper-row-', '')),
     );
   }
 
-  async openLaps(row: Locator) {
-    await row.getByRole('button', { name: 'Show laps', exact: true }).click();
+  /** Every row on screen, top first, as the user sees it. */
+  async shown(): Promise<ShownStopper[]> {
+    return this.rows().evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const field = (label: string) =>
+          node.querySelector(`[aria-label="${label}"]`) as HTMLInputElement | null;
+        return {
+          id: Number(node.getAttribute('data-testid')!.replace('stopper-row-', '')),
+          name: field('Stopwatch name')?.value ?? '',
+          running: node.querySelector('[aria-label="Stop"]') !== null,
+          time: field('Elapsed time')?.value ?? '',
+        };
+      }),
+    );
   }
 
   async expectRowCount(count: number) {
     await expect(this.rows()).toHaveCount(count);
+  }
+
+  async expectRunning(row: Locator, running: boolean) {
+    await expect(this.control(row, running ? 'Stop' : 'Start')).toBeVisible();
   }
 }

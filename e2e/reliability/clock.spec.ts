@@ -10,7 +10,7 @@ import {
   test,
   timeText,
 } from '../fixtures';
-import { StoppersTab } from '../pages/stoppersTab';
+import { StoppersPage } from '../pages/stoppersPage';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -19,7 +19,7 @@ const MAX_SHOWN = '999:00.000';
 const now = (page: Page) => page.evaluate(() => Date.now());
 
 /** Every time on screen is a well-formed, non-negative time. */
-async function expectWellFormedTimes(stoppers: StoppersTab) {
+async function expectWellFormedTimes(stoppers: StoppersPage) {
   for (const { id, time } of await stoppers.shown()) {
     expect(msOfTimeText(time), `time of ${id}: "${time}"`).toBeGreaterThanOrEqual(0);
   }
@@ -27,7 +27,7 @@ async function expectWellFormedTimes(stoppers: StoppersTab) {
 
 test('the clock set back an hour and on a day while stopwatches run', async ({ page }) => {
   await openOnFrozenClock(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   await stoppers.addStopwatch(3);
   const [a, b, c] = (await stoppers.ids()).map((id) => stoppers.rowOf(Number(id)));
   await stoppers.press(a, 'Start');
@@ -93,7 +93,7 @@ test('a stopwatch running past 999 minutes shows 999:00.000, and its true time o
 }) => {
   test.slow();
   await openOnFrozenClock(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   await stoppers.addStopwatch();
   const row = stoppers.row(0);
   await stoppers.press(row, 'Start');

@@ -1,5 +1,7 @@
 import {
+  acceptDialogs,
   CLOCK_START,
+  pauseClockAfterLoad,
   expect,
   heapAfterCollection,
   passSplashOnPausedClock,
@@ -12,7 +14,7 @@ import {
   test,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
-import { StoppersTab } from '../pages/stoppersTab';
+import { StoppersPage } from '../pages/stoppersPage';
 
 const T0 = CLOCK_START;
 const STOPWATCHES = 100;
@@ -29,14 +31,14 @@ test('an hour of use with 100 stopwatches leaves no entry behind for a deleted o
   console.log(`long run seed ${seed}`);
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-  page.on('dialog', (dialog) => void dialog.accept());
+  acceptDialogs(page);
 
   await seedStorage(page, stopwatchesSeed(STOPWATCHES, T0));
   await page.clock.install({ time: T0 });
   await page.goto('/');
-  await page.clock.pauseAt(T0 + 1000);
+  await pauseClockAfterLoad(page, T0 + 1000);
   await passSplashOnPausedClock(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const gone = new Set<number>();
   const saved = new Set<number>();
   const tally: Record<string, number> = {};
@@ -47,8 +49,8 @@ test('an hour of use with 100 stopwatches leaves no entry behind for a deleted o
     const chosen = ids.filter(() => random() < 0.3).slice(0, 3);
     if (chosen.length === 0) chosen.push(ids[0]);
     await stoppers.selectModeTo('none', 'off');
-    for (const id of chosen) await stoppers.selectMark(stoppers.rowOf(id)).click();
-    await stoppers.button(control).click();
+    for (const id of chosen) await stoppers.selectMark(stoppers.rowOf(id)).tap();
+    await stoppers.button(control).tap();
     await page.clock.runFor(50);
     await stoppers.selectModeTo('off', 'none');
     for (const id of chosen) gone.add(id);
@@ -64,7 +66,7 @@ test('an hour of use with 100 stopwatches leaves no entry behind for a deleted o
     press: async () =>
       (await topRow())
         .getByRole('button', { name: pick([/^(Start|Stop)$/, /^(Lap|Reset)$/]) })
-        .click(),
+        .tap(),
     rename: async () => stoppers.name(await topRow()).fill(`Lane ${Math.floor(random() * 1000)}`),
   };
   const kinds = Object.keys(steps);

@@ -1,6 +1,6 @@
 import { acceptDialogs, expect, openApp, readStoredState, test } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
-import { StoppersTab } from '../pages/stoppersTab';
+import { StoppersPage } from '../pages/stoppersPage';
 
 const NAMES = [
   '',
@@ -18,7 +18,7 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
   test.slow();
   const dialogs = acceptDialogs(page);
   await openApp(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const history = new HistoryPage(page);
   const imagesBefore = await page.locator('img').count();
 
@@ -35,10 +35,10 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
   await stoppers.selectModeTo('none', 'off');
   for (const id of saved) {
     const mark = stoppers.selectMark(stoppers.rowOf(id));
-    await mark.click();
+    await mark.tap();
     await expect(mark).toHaveAttribute('aria-checked', 'true');
   }
-  await stoppers.button('Save selected').click();
+  await stoppers.button('Save selected').tap();
   await expect.poll(() => stoppers.ids()).toEqual(kept.map(String));
   await stoppers.selectModeTo('off', 'none');
   await history.open();

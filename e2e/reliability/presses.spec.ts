@@ -1,6 +1,5 @@
-import type { Locator } from '@playwright/test';
-
 import {
+  centreOf,
   expect,
   msOfTimeText,
   openApp,
@@ -14,13 +13,7 @@ import {
   test,
   timeText,
 } from '../fixtures';
-import { StoppersTab } from '../pages/stoppersTab';
-
-/** The centre of a control, for presses quicker than a full click with its checks. */
-async function centreOf(target: Locator) {
-  const box = (await target.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+import { StoppersPage } from '../pages/stoppersPage';
 
 /** A stopwatch as its two buttons should leave it, by the rules of the row. */
 class StopwatchModel {
@@ -60,7 +53,7 @@ test('a burst of 200 presses on one row within a second ends where the presses s
   console.log(`press burst seed ${seed}`);
   const random = seededRandom(seed);
   await openOnFrozenClock(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   await stoppers.addStopwatch(2);
   const row = stoppers.row(0);
   const startStop = await centreOf(row.getByRole('button', { name: 'Start', exact: true }));
@@ -75,10 +68,10 @@ test('a burst of 200 presses on one row within a second ends where the presses s
     if (gap > 0) await page.clock.runFor(gap);
     t += gap;
     if (random() < 0.5) {
-      await page.mouse.click(startStop.x, startStop.y);
+      await stoppers.finger.tapAt(startStop);
       model.startOrStop(t);
     } else {
-      await page.mouse.click(lapReset.x, lapReset.y);
+      await stoppers.finger.tapAt(lapReset);
       model.lapOrReset(t);
     }
   }
@@ -112,11 +105,11 @@ test('add pressed 50 times within a second gives 50 stopwatches with distinct id
   page,
 }) => {
   await openOnFrozenClock(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const add = stoppers.button('Add stopwatch');
   for (let press = 0; press < 50; press += 1) {
     // Most adds land in the same millisecond as the one before.
-    await add.click();
+    await add.tap();
     if (press % 5 === 4) await page.clock.runFor(15);
   }
   await page.clock.runFor(100);
@@ -130,8 +123,9 @@ test('add pressed 50 times within a second gives 50 stopwatches with distinct id
   const last = stoppers.rowOf(stored.stopperIds[49]);
   const list = await centreOf(stoppers.row(0));
   for (let scroll = 0; scroll < 30 && !(await last.isVisible()); scroll += 1) {
-    await page.mouse.move(list.x, list.y);
-    await page.mouse.wheel(0, 1500);
+    await stoppers.finger.down(list);
+    await stoppers.finger.moveTo(list, { x: list.x, y: list.y - 500 }, { stepMs: 0 });
+    await stoppers.finger.up();
     await page.clock.runFor(100);
   }
   await expect(stoppers.name(last)).toHaveValue('Stopper');
@@ -143,13 +137,13 @@ test('Start all and Reset all pressed alternately 100 times over 100 stopwatches
   test.slow();
   await seedStorage(page, stopwatchesSeed(100, Date.now()));
   await openApp(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const startAll = await centreOf(stoppers.button('Start all'));
   const resetAll = await centreOf(stoppers.button('Reset all'));
 
   for (let round = 1; round <= 100; round += 1) {
-    await page.mouse.click(startAll.x, startAll.y);
-    await page.mouse.click(resetAll.x, resetAll.y);
+    await stoppers.finger.tapAt(startAll);
+    await stoppers.finger.tapAt(resetAll);
     if (round % 20 === 0) expect(storedFaults(await readStoredState(page))).toEqual([]);
   }
   const allReset = async () => {

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  acceptDialogs,
   CLOCK_START,
+  pauseClockAfterLoad,
   expect,
   msOfTimeText,
   passSplashOnPausedClock,
@@ -15,7 +17,7 @@ import {
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
-import { StoppersTab } from '../pages/stoppersTab';
+import { StoppersPage } from '../pages/stoppersPage';
 
 const T0 = CLOCK_START;
 const RELOADS = 55;
@@ -35,7 +37,7 @@ async function appEntries(page: Page) {
 /** Checks every tab against what storage holds: rows, names, times, saved records, switches. */
 async function expectScreenToShow(page: Page, entries: Record<string, string>) {
   const state = storedStateOf(entries);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const shown = await stoppers.shown();
   expect(shown.map((row) => row.id)).toEqual(state.stopperIds);
   const now = await page.evaluate(() => Date.now());
@@ -82,13 +84,13 @@ test('reloads at random moments of a scripted run lose no stopwatch, saved recor
   console.log(`reload run seed ${seed}`);
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-  page.on('dialog', (dialog) => void dialog.accept());
+  acceptDialogs(page);
 
   await page.clock.install({ time: T0 });
   await page.goto('/');
-  await page.clock.pauseAt(T0 + 1000);
+  await pauseClockAfterLoad(page, T0 + 1000);
   await passSplashOnPausedClock(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const history = new HistoryPage(page);
   const settings = new SettingsPage(page);
   const rowIds = async () => (await stoppers.ids()).map(Number);
@@ -101,11 +103,11 @@ test('reloads at random moments of a scripted run lose no stopwatch, saved recor
     },
     startOrStop: async () => {
       const row = await someRow();
-      await row.getByRole('button', { name: /^(Start|Stop)$/ }).click();
+      await row.getByRole('button', { name: /^(Start|Stop)$/ }).tap();
     },
     lapOrReset: async () => {
       const row = await someRow();
-      await row.getByRole('button', { name: /^(Lap|Reset)$/ }).click();
+      await row.getByRole('button', { name: /^(Lap|Reset)$/ }).tap();
     },
     rename: async () => {
       await stoppers.name(await someRow()).fill(`${pick(NAMES)}${Math.floor(random() * 100)}`);
@@ -116,9 +118,9 @@ test('reloads at random moments of a scripted run lose no stopwatch, saved recor
       await stoppers.selectModeTo('none', 'off');
       const chosen = ids.filter(() => random() < 0.4);
       for (const id of chosen.length > 0 ? chosen : [ids[0]]) {
-        await stoppers.selectMark(stoppers.rowOf(id)).click();
+        await stoppers.selectMark(stoppers.rowOf(id)).tap();
       }
-      await stoppers.button('Save selected').click();
+      await stoppers.button('Save selected').tap();
       // Saving every stopwatch ends select mode by itself.
       if ((await rowIds()).length > 0) await stoppers.selectModeTo('off', 'none');
     },
@@ -130,7 +132,7 @@ test('reloads at random moments of a scripted run lose no stopwatch, saved recor
     },
     setting: async () => {
       await settings.open();
-      await settings.switch(pick(['Dark Mode', 'Enable multi operations'] as const)).click();
+      await settings.switch(pick(['Dark Mode', 'Enable multi operations'] as const)).tap();
       await stoppers.open();
     },
   };

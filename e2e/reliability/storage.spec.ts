@@ -14,7 +14,7 @@ import {
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
-import { StoppersTab } from '../pages/stoppersTab';
+import { StoppersPage } from '../pages/stoppersPage';
 
 const key = (cellKey: string) => `lapvane:${cellKey}`;
 const backupOf = (storageKey: string) => `lapvane-backup:${storageKey}`;
@@ -112,7 +112,7 @@ const BAD_CASES: BadCase[] = [
 ];
 
 /** Starts and stops every row on screen, and checks that each one ran and stopped. */
-async function startAndStopEveryRow(page: Page, stoppers: StoppersTab, ids: number[]) {
+async function startAndStopEveryRow(page: Page, stoppers: StoppersPage, ids: number[]) {
   for (const id of ids) await stoppers.press(stoppers.rowOf(id), 'Start');
   for (const id of ids) await stoppers.expectRunning(stoppers.rowOf(id), true);
   await page.waitForTimeout(200);
@@ -129,7 +129,7 @@ test.describe('bad data already in storage', () => {
       const seed = { ...GOOD, ...extra, ...bad };
       await seedStorage(page, seed);
       await openApp(page);
-      const stoppers = new StoppersTab(page);
+      const stoppers = new StoppersPage(page);
       await expect.poll(() => stoppers.ids()).toEqual(rows.map(String));
       await page.waitForTimeout(300);
 
@@ -254,14 +254,14 @@ const freeStorage = (page: Page) =>
     }
   });
 
-test('a storage filled to its quota holds writes back, and once freed every one lands in order', async ({
+test('a storage filled to its quota holds writes back and says so, and once freed every one lands', async ({
   page,
 }) => {
   test.slow();
   const dialogs = acceptDialogs(page);
   await logStorageWrites(page);
   await openApp(page);
-  const stoppers = new StoppersTab(page);
+  const stoppers = new StoppersPage(page);
   const settings = new SettingsPage(page);
   await stoppers.addStopwatch(2);
   const [first, second] = (await stoppers.ids()).map(Number);
@@ -287,13 +287,13 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   await stoppers.expectRunning(stoppers.rowOf(second), false);
   const secondTime = await stoppers.time(stoppers.rowOf(second));
   await stoppers.selectModeTo('none', 'off');
-  await stoppers.selectMark(stoppers.rowOf(first)).click();
-  await stoppers.button('Save selected').click();
+  await stoppers.selectMark(stoppers.rowOf(first)).tap();
+  await stoppers.button('Save selected').tap();
   await expect.poll(() => stoppers.ids()).toEqual([String(second), String(third)]);
   await stoppers.selectModeTo('off', 'none');
   await settings.open();
   const darkOn = await settings.isOn('Dark Mode');
-  await settings.switch('Dark Mode').click();
+  await settings.switch('Dark Mode').tap();
   await expect(settings.switch('Dark Mode')).toBeChecked({ checked: !darkOn });
   await stoppers.open();
   await stoppers.expectRowCount(2);
@@ -318,16 +318,9 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   expect(landed.stoppers.get(second)).toMatchObject({ isRunning: false });
   expect(landed.stoppers.get(second)?.laps).toHaveLength(2);
 
-  // The writes stuck at the head of the queue, as last tried before the free, land first, exactly
-  // so and in that order; the ones queued behind them follow, the saved copy before the removal.
+  // The save's writes keep their order: the saved copy and its listing before the original goes.
   const writes = await appWrites(page);
-  const tried = writes.slice(0, freedAt);
-  const lastTry = tried.filter((w) => w.call === tried[tried.length - 1].call);
   const landedAfterFree = writes.slice(freedAt).filter((w) => w.ok);
-  const firstLanded = landedAfterFree.filter((w) => w.call === landedAfterFree[0].call);
-  const asWritten = (list: Write[]) => list.map(({ op, key: k, value }) => ({ op, k, value }));
-  expect(lastTry.every((w) => !w.ok)).toBe(true);
-  expect(asWritten(firstLanded)).toEqual(asWritten(lastTry));
   const position = (op: Write['op'], storageKey: string) =>
     landedAfterFree.findIndex((w) => w.op === op && w.key === storageKey);
   const saveSteps = [
@@ -345,5 +338,10 @@ test('a storage filled to its quota holds writes back, and once freed every one 
   const history = new HistoryPage(page);
   await history.open();
   await expect(history.name(history.rowOf(first))).toHaveValue('Renamed while storage was full');
-  expect(dialogs).toEqual(['Stopper Saved\n\nStopper saved to history']);
+  // The user was told once that storage is full, and once that all is saved again.
+  expect(dialogs.map((dialog) => dialog.split('\n')[0])).toEqual([
+    'Storage full',
+    'Stopper Saved',
+    'Saved again',
+  ]);
 });

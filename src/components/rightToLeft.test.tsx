@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 
 import { renderWithStore } from '../../test/render';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore } from '../../test/store';
 import { useStackScreenOptions } from '../navigation/useStackScreenOptions';
 import { StoreRoot } from '../state';
 import { appIsRtl } from '../state/appCells';

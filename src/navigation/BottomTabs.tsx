@@ -6,13 +6,13 @@ import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { AnimatedVectorIcon, AppText } from '../components/basic';
+import { useIsKeyboardShown } from '../platform';
 import { useAppThemeColors } from '../state';
 import { Consts, GS, normalizeHeight, normalizeSize, Stacks } from '../theme';
 import { useAppTranslation } from '../translations';
 import { HistoryStack } from './HistoryStack';
 import { SettingsStack } from './SettingsStack';
 import { StopperStack } from './StopperStack';
-import { useIsKeyboardShown } from './useIsKeyboardShown';
 
 type BottomTabsParamList = {
   [Stacks.Stoppers]: undefined;

@@ -1,3 +1,1 @@
 export { Navigation } from './Navigation';
-export { useAppNavigation } from './useAppNavigation';
-export { useIsKeyboardShown } from './useIsKeyboardShown';

@@ -1,11 +1,20 @@
 export { devLog } from './log';
 export { lightTap } from './haptics';
-export { showNotice } from './notice';
+export { useIsKeyboardShown } from './keyboard';
+export {
+  showDialog,
+  showNotice,
+  useOpenDialog,
+  type Dialog,
+  type DialogButton,
+  type OpenDialog,
+} from './dialog';
 export { playStartSound } from './sound';
-export { copyToClipboard } from './clipboard';
 export { requestAppReview } from './review';
-export { appStoreLink, shareMessage } from './share';
+export { shareMessage, shareText, type ShareOutcome } from './share';
+export { appStoreLink } from './storeLink';
 export { sendFeedbackMail } from './mail';
+export { keepTouchForDrag } from './holdTouch';
 export { setPageThemeColor } from './pageThemeColor';
 export {
   applyUpdate,

@@ -1,21 +1,13 @@
-import Constants from 'expo-constants';
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
-type StoreLinks = { androidStoreUrl?: unknown; iosStoreUrl?: unknown };
+import { devLog } from './log';
 
-function readLink(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The app's page in its store: the Play Store on Android, the App Store everywhere else. */
-export function appStoreLink(): string {
-  const extra: StoreLinks = Constants.expoConfig?.extra ?? {};
-  return readLink(Platform.OS === 'android' ? extra.androidStoreUrl : extra.iosStoreUrl);
-}
+/** How an offer of text ended: handed to the share sheet, or (where there is none) copied. */
+export type ShareOutcome = 'shared' | 'copied' | 'not-copied';
 
 /**
  * Opens the share sheet with the message. Whether the user shared is not ours to know, and a
- * sheet that cannot open (a browser without the Web Share API) is no error for the user.
+ * sheet that cannot open is no error for the user.
  */
 export async function shareMessage(message: string): Promise<void> {
   try {
@@ -23,4 +15,14 @@ export async function shareMessage(message: string): Promise<void> {
   } catch {
     // Sharing is optional: nothing to tell the user and nothing worth logging.
   }
+}
+
+/** Offers text to the share sheet, which every phone has. */
+export async function shareText(message: string): Promise<ShareOutcome> {
+  try {
+    await Share.share({ message });
+  } catch (error) {
+    devLog.info('share was not completed', error);
+  }
+  return 'shared';
 }

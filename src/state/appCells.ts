@@ -1,7 +1,6 @@
 import { Appearance } from 'react-native';
 
 import { colorsTheme, type ColorTable } from '../theme/colors';
-import { booleanParser } from './persistence/parsers';
 import { cell, derived, useCellSetter, useCellValue } from './store';
 
 // Read once: a later change of the system scheme counts only at a later start, and only while
@@ -9,9 +8,9 @@ import { cell, derived, useCellSetter, useCellValue } from './store';
 const systemIsDark = Appearance.getColorScheme() === 'dark';
 
 export const showSplashScreen = cell('showSplashScreen', true);
-export const isDarkModeAtom = cell('isDarkModeAtom', systemIsDark, { persisted: booleanParser });
+export const isDarkModeAtom = cell('isDarkModeAtom', systemIsDark);
 export const appLanguage = cell('appLanguage', 'en');
-export const appIsRtl = cell('appIsRtl', false, { persisted: booleanParser });
+export const appIsRtl = cell('appIsRtl', false);
 
 // The table itself, not a copy, so the value keeps its identity until the flag changes.
 export const appColorsAtom = derived<ColorTable>('appColorsAtom', (get) =>

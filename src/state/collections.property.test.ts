@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import { propertyRuns } from '../../test/propertyRuns';
 import { makeStopper } from '../../test/records';
 import { memoryStorage, startStore } from '../../test/store';
-import { STOPWATCH_ACCURACY } from '../theme';
 import { swapElements } from '../utils';
 import { nextFreeId } from './newStopperId';
 import { storageKeyOf } from './persistence/layout';
@@ -21,7 +20,7 @@ import {
   updateStopperOp,
 } from './stopperCells';
 import { RESET, type AppStore, type BatchOps } from './store';
-import type { SavedStopper, Stopper } from './types';
+import { STOPWATCH_ACCURACY, type SavedStopper, type Stopper } from '../stopwatch';
 
 const T0 = 1_750_000_000_000;
 

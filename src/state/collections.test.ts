@@ -17,7 +17,7 @@ import {
   stopperIds,
   updateStopperOp,
 } from './stopperCells';
-import { defaultSavedStopper, defaultStopper } from './recordDefaults';
+import { defaultSavedStopper, defaultStopper } from '../stopwatch';
 import { nextFreeId } from './newStopperId';
 import { RESET, type BatchOps } from './store';
 
@@ -167,6 +167,10 @@ describe('new ids', () => {
     [1000, [[999], [998]], 1000],
     [1000, [[1000], []], 1001],
     [1000, [[5], [2000]], 2001],
+    [1000.7, [[], []], 1000],
+    // Ids beyond safe counting never give a duplicate or an unsafe id.
+    [1000, [[1e16], []], 1000],
+    [1000, [[Number.MAX_SAFE_INTEGER, 1000], [1001]], 1002],
   ])('at %d with ids in use %j is %d', (now, lists, expected) => {
     expect(nextFreeId(now, ...(lists as number[][]))).toBe(expected);
   });

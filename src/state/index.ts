@@ -1,8 +1,7 @@
-export type { SavedStopper, SelectMode, Stopper, StopperChanges } from './types';
-export { createAppStore, type AppStore } from './store';
+export type { SavedStopper, SelectMode, Stopper, StopperChanges } from '../stopwatch';
+export { createAppStore, useWhenChangesSettled, type AppStore } from './store';
 export { StoreRoot } from './StoreRoot';
 export { PersistenceGate } from './persistence/PersistenceGate';
-export { defaultSavedStopper, defaultStopper } from './recordDefaults';
 export { nextFreeId } from './newStopperId';
 export {
   useAppIsDarkMode,

@@ -1,9 +1,5 @@
 // What the app's root draws with, and nothing that only the screens need, so that the root can
-// read the stored cells before the screens' code is loaded. Importing the cell modules registers
-// every persisted cell with the persistence gate.
-import './savedStopperCells';
-import './stopperCells';
-
+// read the stored cells before the screens' code is loaded.
 export { useAppThemeColors } from './appCells';
 export { PersistenceGate } from './persistence/PersistenceGate';
 export { createAppStore } from './store';

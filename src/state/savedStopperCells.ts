@@ -1,5 +1,4 @@
-import { idListParser } from './persistence/parsers';
-import { defaultSavedStopper, savedStopperParser } from './recordDefaults';
+import { defaultSavedStopper, type SavedStopper } from '../stopwatch';
 import {
   cell,
   derived,
@@ -9,19 +8,14 @@ import {
   useCellValue,
   type BatchOps,
 } from './store';
-import type { SavedStopper } from './types';
 import { mergeChanges } from './mergeChanges';
 import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 
 export const savedStopperStateFamily = family<SavedStopper>(
   'savedStopperStateFamily',
   defaultSavedStopper,
-  { persisted: savedStopperParser },
 );
-export const savedStopperIds = cell<number[]>('savedStopperIds', [], {
-  persisted: idListParser,
-  idsOf: 'savedStopperStateFamily',
-});
+export const savedStopperIds = cell<number[]>('savedStopperIds', []);
 
 export type SavedStoppersOperation =
   { operation: 'create'; stoppers: SavedStopper[] } | { operation: 'delete'; stoppers: number[] };

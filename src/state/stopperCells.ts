@@ -1,6 +1,12 @@
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../theme/constants';
-import { booleanParser, idListParser, oneOfParser } from './persistence/parsers';
-import { accuracyValues, defaultStopper, stopperParser } from './recordDefaults';
+import {
+  STOPWATCH_ACCURACY,
+  defaultStopper,
+  selectedIn,
+  type SelectMode,
+  type StopwatchAccuracy,
+  type Stopper,
+  type StopperChanges,
+} from '../stopwatch';
 import {
   cell,
   derived,
@@ -12,29 +18,18 @@ import {
   useCellValue,
   type BatchOps,
 } from './store';
-import type { SelectMode, Stopper, StopperChanges } from './types';
 import { mergeChanges } from './mergeChanges';
 import { createRecordsOp, deleteRecordsOp } from './recordListOps';
 import { savedStopperIds } from './savedStopperCells';
 
-export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper, {
-  persisted: stopperParser,
-});
-export const stopperIds = cell<number[]>('stopperIds', [], {
-  persisted: idListParser,
-  idsOf: 'goalStateFamily',
-});
+export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper);
+export const stopperIds = cell<number[]>('stopperIds', []);
 export const stopperAccuracy = cell<StopwatchAccuracy>(
   'stopperAccuracy',
   STOPWATCH_ACCURACY.MILISECONDS,
-  { persisted: oneOfParser(accuracyValues) },
 );
-export const isStopperSelectMode = cell<SelectMode>('isStopperSelectMode', false, {
-  persisted: oneOfParser<SelectMode>([false, 'all', 'none']),
-});
-export const isStopperBulkEnabled = cell('isStopperBulkEnabled', true, {
-  persisted: booleanParser,
-});
+export const isStopperSelectMode = cell<SelectMode>('isStopperSelectMode', false);
+export const isStopperBulkEnabled = cell('isStopperBulkEnabled', true);
 
 // Operations over plain store access, shared by the accessors and by other cell modules.
 
@@ -72,7 +67,7 @@ export const allStoppers = derived(
 /** Sets the mode and applies it to every record at once, whether its row is on screen or not. */
 export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
   ops.set(isStopperSelectMode, mode);
-  const selected = mode === 'all';
+  const selected = selectedIn(mode);
   for (const id of ops.get(stopperIds)) {
     if (ops.get(goalStateFamily(id)).isSelected !== selected) {
       updateStopperOp(ops, { id, isSelected: selected });

@@ -1,7 +1,8 @@
 /**
- * The app's small vocabulary over Jotai: plain cells, derived cells, cell families, batch
- * callbacks and the persisted mark. Components never import Jotai; they use the accessors that
- * the cell modules build from these pieces.
+ * The app's small vocabulary over Jotai: plain cells, derived cells, cell families and batch
+ * callbacks. Components never import Jotai; they use the accessors that the cell modules build
+ * from these pieces. What is stored is not the store's business: persistence plugs in as the
+ * sink of every cell's changes.
  */
 import { atom, createStore, useAtomValue, useSetAtom, useStore } from 'jotai';
 import type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai';
@@ -9,68 +10,61 @@ import { RESET, selectAtom, useAtomCallback } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { useCallback, useMemo, useState } from 'react';
 
-import { persistedCellRegistry, writerAtom } from './persistence/registry';
-import type { StoredValueParser } from './persistence/parsers';
-
 export { RESET };
 export type AppStore = ReturnType<typeof createStore>;
 export const createAppStore = (): AppStore => createStore();
 
 export type Updater<T> = T | ((previous: T) => T);
 export type CellAction<T> = Updater<T> | typeof RESET;
-export type Cell<T> = WritableAtom<T, [CellAction<T>], void>;
+export type Cell<T> = WritableAtom<T, [CellAction<T>], void> & { key: string };
 export type ReadCell<T> = Atom<T>;
 
-export type CellOptions<T> = {
-  /** Marks the cell persisted; the parser checks what storage hands back. */
-  persisted?: StoredValueParser<T>;
-  /** For id lists: rebuild from the ids of this family's stored members when the list is bad. */
-  idsOf?: string;
+/** A change of one cell, or of one member of a family (`id` given); `RESET` for a reset. */
+export type CellChange = { key: string; id?: number; value: unknown };
+
+/** Where every change of a cell goes once something has plugged in (persistence does). */
+export type ChangeSink = {
+  changed: (change: CellChange) => void;
+  /** Resolves once every change handed over so far has been dealt with. */
+  settled: () => Promise<void>;
 };
+
+/** Per store: null until something plugs in, and for good when nothing does. */
+export const changeSinkAtom = atom<ChangeSink | null>(null);
+changeSinkAtom.debugLabel = 'changeSink';
 
 function resolve<T>(action: Updater<T>, previous: T): T {
   return typeof action === 'function' ? (action as (p: T) => T)(previous) : action;
 }
 
 /**
- * A cell whose write rule applies value, updater or reset to `base` and, when the cell is
- * persisted, hands the change to the store's writer (there is none before hydration or while
- * storage cannot be trusted, so those changes stay in memory).
+ * A cell whose write rule applies value, updater or reset to `base` and hands the change to the
+ * store's sink, if one is plugged in.
  */
 function writableOver<T>(
   base: PrimitiveAtom<T>,
   makeDefault: () => T,
-  storageKey: string | null,
+  key: string,
+  id?: number,
 ): Cell<T> {
-  return atom(
+  const result = atom(
     (get) => get(base),
     (get, set, action: CellAction<T>) => {
       const previous = get(base);
       const next = action === RESET ? makeDefault() : resolve(action, previous);
       if (Object.is(next, previous) && action !== RESET) return;
       set(base, next);
-      if (storageKey === null) return;
-      const writer = get(writerAtom);
-      if (action === RESET) writer?.remove(storageKey);
-      else writer?.set(storageKey, next);
+      get(changeSinkAtom)?.changed({ key, id, value: action === RESET ? RESET : next });
     },
   );
+  result.debugLabel = id === undefined ? key : `${key}:${id}`;
+  return Object.assign(result, { key });
 }
 
-export function cell<T>(key: string, initial: T, options: CellOptions<T> = {}): Cell<T> {
+export function cell<T>(key: string, initial: T): Cell<T> {
   const base = atom(initial) as PrimitiveAtom<T>;
   base.debugLabel = `${key}/base`;
-  const result = writableOver(base, () => initial, options.persisted ? key : null);
-  result.debugLabel = key;
-  if (options.persisted) {
-    persistedCellRegistry.addCell({
-      key,
-      base: base as WritableAtom<unknown, [unknown], void>,
-      parse: options.persisted as StoredValueParser<unknown>,
-      idsOf: options.idsOf,
-    });
-  }
-  return result;
+  return writableOver(base, () => initial, key);
 }
 
 export type DerivedOps = {
@@ -105,36 +99,20 @@ export type Family<T> = ((id: number) => Cell<T>) & {
   forget: (id: number) => void;
 };
 
-export function family<T>(
-  key: string,
-  makeDefault: () => T,
-  options: Pick<CellOptions<T>, 'persisted'> = {},
-): Family<T> {
+export function family<T>(key: string, makeDefault: () => T): Family<T> {
   const bases = atomFamily((id: number) => {
     const base = atom(makeDefault()) as PrimitiveAtom<T>;
     base.debugLabel = `${key}:${id}/base`;
     return base;
   });
-  const members = atomFamily((id: number) => {
-    const member = writableOver(bases(id), makeDefault, options.persisted ? `${key}:${id}` : null);
-    member.debugLabel = `${key}:${id}`;
-    return member;
-  });
-  const result = Object.assign((id: number) => members(id), {
+  const members = atomFamily((id: number) => writableOver(bases(id), makeDefault, key, id));
+  return Object.assign((id: number) => members(id), {
     key,
     forget: (id: number) => {
       members.remove(id);
       bases.remove(id);
     },
   });
-  if (options.persisted) {
-    persistedCellRegistry.addFamily({
-      key,
-      base: (id) => bases(id) as WritableAtom<unknown, [unknown], void>,
-      parse: options.persisted as StoredValueParser<unknown>,
-    });
-  }
-  return result;
 }
 
 /** Reads a cell and draws the caller again when it changes. */
@@ -180,3 +158,7 @@ export function useBatch<Args extends unknown[], R>(
   );
   return useAtomCallback(bound);
 }
+
+/** A function that resolves once every change made so far has been dealt with (stored). */
+export const useWhenChangesSettled = () =>
+  useBatch(({ get }) => get(changeSinkAtom)?.settled() ?? Promise.resolve());

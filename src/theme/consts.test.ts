@@ -1,7 +1,7 @@
 import { LayoutAnimation } from 'react-native';
 
 import { AnimateLayout } from './animateLayout';
-import { accuracyEmpty, accuracyIndex, STOPWATCH_ACCURACY } from './constants';
+import { accuracyEmpty, accuracyIndex, STOPWATCH_ACCURACY } from '../stopwatch';
 import { Consts } from './consts';
 
 describe('Consts', () => {

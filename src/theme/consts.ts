@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { accuracyEmpty, accuracyIndex } from './constants';
+import { accuracyEmpty, accuracyIndex } from '../stopwatch';
 import { screenHeight, screenWidth, windowHeight, windowWidth } from './scaling';
 
 // Hit slops are layout units on purpose: a finger does not shrink with the screen.

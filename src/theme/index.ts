@@ -1,17 +1,6 @@
 export { AnimateLayout } from './animateLayout';
 export { Colors, colorsTheme, type ColorName, type ColorTable } from './colors';
-export {
-  FULL_LANG,
-  LANG,
-  SCREEN,
-  SOUNDS,
-  STOPWATCH_ACCURACY,
-  Stacks,
-  accuracyEmpty,
-  accuracyIndex,
-  type LangCode,
-  type StopwatchAccuracy,
-} from './constants';
+export { FULL_LANG, LANG, SCREEN, SOUNDS, Stacks, type LangCode } from './constants';
 export { Consts } from './consts';
 export {
   heightScaleFactor,

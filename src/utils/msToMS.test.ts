@@ -1,4 +1,4 @@
-import { accuracyEmpty, accuracyIndex, STOPWATCH_ACCURACY } from '../theme';
+import { accuracyEmpty, accuracyIndex, STOPWATCH_ACCURACY } from '../stopwatch';
 import { msToMS } from './msToMS';
 
 describe('msToMS', () => {

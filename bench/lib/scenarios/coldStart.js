@@ -1,38 +1,55 @@
-// Cold start with N live and N saved records stored: when the persistence gate opens, and how
-// long after the splash's last frame the Stoppers list is drawn.
+// Cold start with N live and N saved records stored (written before the load starts): the first
+// paint of the app's own content, and how long after the splash's last frame the Stoppers list is
+// painted; optionally with the CPU throttled.
 const { seedStoppers } = require('../seed');
-const { openPage } = require('../session');
+const { openPage, scriptProbeMs } = require('../session');
 
-async function coldStartRun(ctx, { n }) {
-  const { entries } = seedStoppers({ n, now: Date.now(), state: 'running-with-laps', saved: n });
+const AFTER_LIST_MS = 1000;
+
+/** Loads the app over `entries` and reads the start-up's moments, all from navigation start. */
+async function startUp(ctx, { entries, throttle = 1, timeout = 60_000 }) {
   const session = await openPage(ctx.browser, {
     url: ctx.urls.app,
     seed: entries,
     watchStartup: true,
+    throttle,
   });
   const { page } = session;
   try {
-    await page.waitForFunction(() => window.__bench.startupResult, null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__bench.startupResult, null, { timeout, polling: 50 });
+    // Long tasks right after the list, while the page should already answer.
+    await page.waitForTimeout(AFTER_LIST_MS);
     const s = await page.evaluate(() => {
       const r = window.__bench.startupResult;
       const bundle = performance
         .getEntriesByType('resource')
         .find((e) => e.name.endsWith('.js') && e.name.includes('/_expo/'));
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         bundleLoadedAt: bundle ? bundle.responseEnd : NaN,
-        firstAppRead: window.__bench.firstAppRead,
-        gateOpenAt: r.gateOpenAt,
+        firstAppRead: window.__bench.firstAppRead ?? NaN,
+        firstContentfulPaint: fcp ? fcp.startTime : NaN,
+        gateCommitAt: r.gateCommitAt,
+        contentCommitAt: r.contentCommitAt,
+        contentPaintAt: r.contentPaintAt,
         lastSplashFrameAt: r.lastSplashFrameAt,
         splashGoneAt: r.splashGoneAt,
         listCommitAt: r.listCommitAt,
         listDrawnAt: r.listDrawnAt,
+        longTasks: window.__bench.longTasks.filter((t) => t.start < r.listDrawnAt),
+        afterListLongTaskMs: window.__bench.longTasks
+          .filter((t) => t.start >= r.listDrawnAt)
+          .reduce((sum, t) => sum + t.duration, 0),
       };
     });
     return {
       ...s,
-      gateOpen: s.gateOpenAt,
+      firstContentPaint: s.contentPaintAt,
       splashToList: s.listDrawnAt - s.lastSplashFrameAt,
       toList: s.listDrawnAt,
+      startupLongTaskMs: s.longTasks.reduce((sum, t) => sum + t.duration, 0),
+      longestStartupTask: Math.max(0, ...s.longTasks.map((t) => t.duration)),
+      scriptProbeMs: await scriptProbeMs(page),
       errors: session.errors,
     };
   } finally {
@@ -40,4 +57,9 @@ async function coldStartRun(ctx, { n }) {
   }
 }
 
-module.exports = { coldStartRun };
+async function coldStartRun(ctx, { n, throttle = 1 }) {
+  const { entries } = seedStoppers({ n, now: Date.now(), state: 'running-with-laps', saved: n });
+  return { throttle, ...(await startUp(ctx, { entries, throttle })) };
+}
+
+module.exports = { coldStartRun, startUp };

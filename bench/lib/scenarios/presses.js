@@ -3,10 +3,13 @@
 const { STOPPER_KEY, seedStoppers } = require('../seed');
 const { openPage, waitForAppList, waitForQuiet } = require('../session');
 
-/** Presses a button by its accessible name; resolves with the page time of its pointerdown. */
-async function press(page, name) {
+/**
+ * Presses a button by its accessible name, within `scope` (the page or a locator); resolves with
+ * the page time of its pointerdown.
+ */
+async function press(page, name, scope = page) {
   const before = await page.evaluate(() => window.__bench.pointerDowns.length);
-  await page.getByRole('button', { name, exact: true }).click();
+  await scope.getByRole('button', { name, exact: true }).click();
   await page.waitForFunction((n) => window.__bench.pointerDowns.length > n, before);
   return page.evaluate((n) => window.__bench.pointerDowns[n], before);
 }
@@ -123,4 +126,4 @@ async function addRun(ctx, { n }) {
   }
 }
 
-module.exports = { bulkRun, addRun };
+module.exports = { bulkRun, addRun, press };

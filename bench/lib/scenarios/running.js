@@ -1,5 +1,6 @@
-// All N stopwatches running: commits, frames, long tasks, main-thread time, freshness and heap
-// over one window, on the app or on the peer page.
+// All N stopwatches running: commits, frames, long tasks and main-thread time over one window
+// with nothing of the bench running per frame, then the shown times over a second window read
+// once per painted frame; on the app or on the peer page, optionally with the CPU throttled.
 const { percentile } = require('../stats');
 const { ACCURACY, seedPeer, seedStoppers } = require('../seed');
 const {
@@ -7,14 +8,10 @@ const {
   metrics,
   openPage,
   perSecond,
+  scriptProbeMs,
   waitForAppList,
   waitForQuiet,
 } = require('../session');
-
-const FRAME_MS = 1000 / 60;
-// A shown time counts as fresh when it is the time of its own frame: not ahead of it and at most
-// one frame behind, give or take the clocks' resolution.
-const FRESH = { aheadMs: 2, behindMs: FRAME_MS + 2 };
 
 const DECIMALS = { [ACCURACY.milliseconds]: 3, [ACCURACY.seconds]: 0 };
 
@@ -28,13 +25,17 @@ function writeRate(values) {
   return seconds > 0 ? values.length / seconds : NaN;
 }
 
-async function openRunning(ctx, { kind, n, accuracy }) {
+async function openRunning(ctx, { kind, n, accuracy, throttle = 1 }) {
   const stoppers = seedStoppers({ n, now: Date.now(), state: 'running', accuracy });
   if (kind === 'app') {
-    const session = await openPage(ctx.browser, { url: ctx.urls.app, seed: stoppers.entries });
+    const session = await openPage(ctx.browser, {
+      url: ctx.urls.app,
+      seed: stoppers.entries,
+      throttle,
+    });
     await waitForAppList(session.page);
     await waitForQuiet(session.page);
-    return { session, starts: stoppers.starts, rowPrefix: 'stopper-row-' };
+    return { session, starts: stoppers.starts, rowPrefix: 'stopper-row-', ids: stoppers.ids };
   }
   const peer = seedPeer({
     ids: stoppers.ids,
@@ -42,50 +43,77 @@ async function openRunning(ctx, { kind, n, accuracy }) {
     decimals: DECIMALS[accuracy],
     interval: ctx.options.peerInterval,
   });
-  const session = await openPage(ctx.browser, { url: ctx.urls.peer, seed: peer.entries });
+  const session = await openPage(ctx.browser, { url: ctx.urls.peer, seed: peer.entries, throttle });
   await session.page.waitForSelector('[data-testid^="peer-row-"]', { timeout: 60_000 });
   // The peer never goes quiet: every tick commits.
   await session.page.waitForTimeout(1500);
   return { session, starts: peer.starts, rowPrefix: 'peer-row-' };
 }
 
-/** One run of "all N running at Milliseconds" on `kind` ("app" or "peer"). */
-async function runningRun(ctx, { kind, n, seconds }) {
+/** The shown-time figures of one sampled window. */
+function shownTimeFigures(w) {
+  return {
+    samples: w.samples,
+    unreadable: w.unreadable,
+    newValueShare: w.compared > 0 ? (w.changed / w.compared) * 100 : NaN,
+    lagP50: percentile(w.lags, 0.5),
+    lagP95: percentile(w.lags, 0.95),
+    lagMax: w.lags.length ? Math.max(...w.lags) : NaN,
+    lagMin: w.lags.length ? Math.min(...w.lags) : NaN,
+  };
+}
+
+function frameFigures(w) {
+  return {
+    frames: w.intervals.length,
+    frameP50: percentile(w.intervals, 0.5),
+    frameP95: percentile(w.intervals, 0.95),
+    frameMax: w.intervals.length ? Math.max(...w.intervals) : NaN,
+    longTasks: w.longTasks.length,
+    longTaskMs: w.longTasks.reduce((sum, t) => sum + t.duration, 0),
+  };
+}
+
+/**
+ * One run of "all N running at Milliseconds" on `kind` ("app" or "peer"): `seconds` of busy
+ * window with no per-frame sampler, then `freshSeconds` of shown times read every frame.
+ */
+async function runningRun(ctx, { kind, n, seconds, freshSeconds, throttle = 1 }) {
   const accuracy = ACCURACY.milliseconds;
-  const { session, starts, rowPrefix } = await openRunning(ctx, { kind, n, accuracy });
+  const { session, starts, rowPrefix } = await openRunning(ctx, { kind, n, accuracy, throttle });
   const { page, cdp } = session;
+  const begin = (args) => page.evaluate((a) => window.__bench.beginWindow(a), args);
   try {
     const heapAfterStart = await heapMB(cdp);
-    await page.evaluate((args) => window.__bench.beginWindow(args), {
-      rowPrefix,
-      starts,
-      fresh: FRESH,
-    });
+
+    await begin({ rowPrefix, starts });
     const before = await metrics(cdp);
     await page.waitForTimeout(seconds * 1000);
     const after = await metrics(cdp);
-    const w = await page.evaluate(() => window.__bench.endWindow());
+    const busyWindow = await page.evaluate(() => window.__bench.endWindow());
+
+    await begin({ rowPrefix, starts, sample: true });
+    await page.waitForTimeout(freshSeconds * 1000);
+    const freshWindow = await page.evaluate(() => window.__bench.endWindow());
+
     const heapAfterRun = await heapMB(cdp);
     return {
-      seconds: w.ms / 1000,
-      visible: w.visible,
-      commits: w.commits,
-      commitsPerSecond: (w.commits / w.ms) * 1000,
-      frames: w.intervals.length,
-      frameP50: percentile(w.intervals, 0.5),
-      frameP95: percentile(w.intervals, 0.95),
-      frameMax: Math.max(...w.intervals),
-      longTasks: w.longTasks.length,
-      longTaskMs: w.longTasks.reduce((sum, t) => sum + t.duration, 0),
+      throttle,
+      scriptProbeMs: await scriptProbeMs(page),
+      seconds: busyWindow.ms / 1000,
+      visible: busyWindow.visible,
+      commits: busyWindow.commits,
+      commitsPerSecond: (busyWindow.commits / busyWindow.ms) * 1000,
+      ...frameFigures(busyWindow),
       busy: perSecond(before, after, 'TaskDuration'),
       script: perSecond(before, after, 'ScriptDuration'),
       layout: perSecond(before, after, 'LayoutDuration'),
       style: perSecond(before, after, 'RecalcStyleDuration'),
-      freshness: w.samples > 0 ? (w.fresh / w.samples) * 100 : NaN,
-      samples: w.samples,
-      unreadable: w.unreadable,
-      lagP50: percentile(w.lags, 0.5),
-      lagP95: percentile(w.lags, 0.95),
+      fresh: {
+        seconds: freshWindow.ms / 1000,
+        commits: freshWindow.commits,
+        ...shownTimeFigures(freshWindow),
+      },
       heapAfterStart,
       heapAfterRun,
       errors: session.errors,
@@ -107,7 +135,7 @@ async function secondsWritesRun(ctx, { n, seconds }) {
     await page.evaluate((args) => window.__bench.beginWindow(args), {
       rowPrefix,
       starts,
-      fresh: null,
+      trackWrites: true,
     });
     await page.waitForTimeout(seconds * 1000);
     const w = await page.evaluate(() => window.__bench.endWindow());
@@ -125,4 +153,4 @@ async function secondsWritesRun(ctx, { n, seconds }) {
   }
 }
 
-module.exports = { runningRun, secondsWritesRun, FRESH };
+module.exports = { runningRun, secondsWritesRun, openRunning, shownTimeFigures, frameFigures };

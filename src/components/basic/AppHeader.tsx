@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppIsRtl, useAppThemeColors } from '../../state';
 import { GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
 import { AppText } from './AppText';
 import { IconButton, type IconDescription } from './IconButton';
+import { useAppNavigation } from './useAppNavigation';
 
 export type AppHeaderProps = {
   title?: string;

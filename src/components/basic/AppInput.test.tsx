@@ -35,6 +35,20 @@ describe('AppInput', () => {
     expect(screen.getByText('Too long')).toHaveStyle({ color: colorsTheme.LIGHT.Error });
   });
 
+  it.each([
+    ['Heat\n2', 'Heat 2'],
+    ['Heat \r\n\n 2\r3', 'Heat 2 3'],
+    ['Heat 2\n', 'Heat 2 '],
+  ])('without line breaks, %j is kept as %j', (typed, kept) => {
+    const setValue = jest.fn();
+    renderWithStore(
+      <AppInput multiline noLineBreaks setValue={setValue} accessibilityLabel="Name" />,
+    );
+
+    fireEvent.changeText(screen.getByLabelText('Name'), typed);
+    expect(setValue).toHaveBeenCalledWith(kept);
+  });
+
   it('lets later props override its own', () => {
     renderWithStore(<AppInput value="" accessibilityLabel="Name" scrollEnabled />);
     expect(screen.getByLabelText('Name').props.scrollEnabled).toBe(true);

@@ -31,11 +31,19 @@ export type AppInputProps = Omit<
   /** Preferred over `inputRef` when both are given. */
   setInputRef?: (input: TextInput | null) => void;
   inputRef?: Ref<TextInput>;
+  /**
+   * The text wraps over lines but holds no line break: Enter ends the editing, and a line break
+   * that comes in with pasted text becomes a space.
+   */
+  noLineBreaks?: boolean;
 };
 
 // Keeps a touch on the field from reaching a frame that dismisses the keyboard.
 const stopTouch = (event: { stopPropagation: () => void }) => event.stopPropagation();
 const claimTouch = () => true;
+
+const LINE_BREAKS = /[ \t]*(?:\r\n|\r|\n)+[ \t]*/g;
+const noSubmitAction = () => {};
 
 export function AppInput({
   value,
@@ -55,10 +63,24 @@ export function AppInput({
   onSubmitEditing,
   setInputRef,
   inputRef,
+  noLineBreaks = false,
   ...rest
 }: AppInputProps) {
   const colors = useAppThemeColors();
   const isRtl = useAppIsRtl();
+  const changeText =
+    noLineBreaks && setValue
+      ? (text: string) => setValue(text.replace(LINE_BREAKS, ' '))
+      : setValue;
+  // Phones read submitBehavior; the browser blurs on Enter only with blurOnSubmit and a submit
+  // handler, without which it would add the line break.
+  const enterEnds = noLineBreaks
+    ? {
+        submitBehavior: 'blurAndSubmit' as const,
+        blurOnSubmit: true,
+        onSubmitEditing: onSubmitEditing ?? noSubmitAction,
+      }
+    : { onSubmitEditing };
   return (
     <View
       onTouchStart={stopTouch}
@@ -72,7 +94,7 @@ export function AppInput({
       <TextInput
         ref={setInputRef ?? inputRef}
         value={value}
-        onChangeText={setValue}
+        onChangeText={changeText}
         multiline={multiline}
         scrollEnabled={false}
         placeholder={placeholder}
@@ -80,7 +102,7 @@ export function AppInput({
         autoFocus={autoFocus}
         editable={editable}
         onEndEditing={onEndEditing}
-        onSubmitEditing={onSubmitEditing}
+        {...enterEnds}
         style={[
           styles.field,
           multiline && growingFieldStyle,

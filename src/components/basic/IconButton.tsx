@@ -8,6 +8,7 @@ import {
 import { Consts, normalizeSize, type ColorName } from '../../theme';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
 import { ariaFromState } from './ariaFromState';
+import { pressTarget } from './pressTarget';
 
 /** An icon of one of the font families, as buttons take it. */
 export type IconDescription = {
@@ -32,7 +33,7 @@ export function IconButton({ icon, onPress, style, ...rest }: IconButtonProps) {
       {...rest}
       {...ariaFromState(rest.accessibilityState)}
       onPress={onPress}
-      style={style}
+      style={[style, pressTarget]}
     >
       <AnimatedVectorIcon
         type={icon.type}

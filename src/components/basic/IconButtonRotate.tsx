@@ -5,6 +5,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 import { Consts, GS, normalizeSize } from '../../theme';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
+import { pressTarget } from './pressTarget';
 
 export type IconButtonRotateProps = {
   isOpen: boolean;
@@ -51,7 +52,7 @@ function IconButtonRotateBase({
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[containerStyle, disabled && GS.opacity05]}
+      style={[containerStyle, pressTarget, disabled && GS.opacity05]}
     >
       <AnimatedVectorIcon
         type="Feather"

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsKeyboardShown } from '../../navigation/useIsKeyboardShown';
+import { useIsKeyboardShown } from '../../platform';
 import { useAppThemeColors } from '../../state';
 import { Consts, GS } from '../../theme';
 

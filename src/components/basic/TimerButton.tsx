@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { ariaFromState } from './ariaFromState';
+import { pressTarget } from './pressTarget';
 
 export type TimerButtonProps = {
   children: ReactNode;
@@ -45,7 +46,7 @@ export function TimerButton({
       onPressIn={handlePressIn}
       // The browser's press start waits 50 ms by default and is skipped for a quick click.
       {...noPressDelay}
-      style={({ pressed }) => [style, { opacity: pressed ? activeOpacity : 1 }]}
+      style={({ pressed }) => [style, pressTarget, { opacity: pressed ? activeOpacity : 1 }]}
     >
       {children}
     </Pressable>

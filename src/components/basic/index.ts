@@ -16,3 +16,4 @@ export { ScreenView, type ScreenViewProps } from './ScreenView';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';
 export { TimerButton, type TimerButtonProps } from './TimerButton';
 export type { TypographyVariant } from './typography';
+export { useAppNavigation } from './useAppNavigation';

@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithStore } from '../../../test/render';
 import { createAppStore } from '../../state';
 import { appIsRtl } from '../../state/appCells';
-import { Consts, normalizeHeight, normalizeWidth } from '../../theme';
+import { Consts, normalizeWidth } from '../../theme';
 import {
   SWIPE_OPEN_DISTANCE as D,
   SWIPE_PAN_TEST_ID,
@@ -71,19 +71,28 @@ const drag = (travel: number, velocity: number): PanStep[] => [
 ];
 
 describe('SwipeItem swipe', () => {
-  it('activates only after 20 [w] sideways and gives vertical travel to the list', async () => {
-    await renderSwipe();
-    const { config } = getByGestureTestId(SWIPE_PAN_TEST_ID) as unknown as {
-      config: Record<string, number>;
-    };
-
-    expect(config).toMatchObject({
-      activeOffsetXStart: -normalizeWidth(20),
-      activeOffsetXEnd: normalizeWidth(20),
-      failOffsetYStart: -normalizeHeight(20),
-      failOffsetYEnd: normalizeHeight(20),
-    });
-  });
+  it.each([
+    { rest: 0, expected: -D },
+    { rest: 50, expected: -D },
+    { rest: 400, expected: 0 },
+  ])(
+    'a flick that rests $rest ms before the finger lifts ends at $expected',
+    async ({ rest, expected }) => {
+      const row = await renderSwipe();
+      // The release reports the speed of the last move, however long ago it was.
+      const { handlers } = getByGestureTestId(SWIPE_PAN_TEST_ID) as unknown as {
+        handlers: Record<'onStart' | 'onUpdate' | 'onEnd', (event: object) => void>;
+      };
+      act(() => {
+        handlers.onStart({});
+        handlers.onUpdate({ translationX: -60, velocityX: -400 });
+        jest.advanceTimersByTime(rest);
+        handlers.onEnd({ translationX: -60, velocityX: -400 });
+        jest.advanceTimersByTime(1000);
+      });
+      expect(row.offset()).toBeCloseTo(expected, 5);
+    },
+  );
 
   it.each([
     {

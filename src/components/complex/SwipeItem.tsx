@@ -11,9 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { keepTouchForDrag } from '../../platform';
 import { useAppIsRtl } from '../../state';
 import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
 import { AnimatedVectorIcon } from '../basic';
+import { openSwipeRow } from './openSwipeRow';
 
 export type SwipeItemProps = {
   children: ReactNode;
@@ -34,6 +36,8 @@ const ACTIVATION_DISTANCE = normalizeWidth(20);
 const VERTICAL_FAIL_DISTANCE = normalizeHeight(20);
 // Points per second: only a flick toward the button opens the row, however far it was dragged.
 const OPEN_VELOCITY = 20;
+// A finger that has rested this long before it lifts has no speed, whatever its last move had.
+const REST_MS = 100;
 const LONG_PRESS_MS = 500;
 const REMOVE_MS = 250;
 
@@ -49,10 +53,16 @@ function createHoldTimer() {
     clear();
     handle = setTimeout(() => {
       handle = undefined;
+      keepTouchForDrag();
       fire();
     }, LONG_PRESS_MS);
   };
   return { start, clear };
+}
+
+function clockNow() {
+  'worklet';
+  return Date.now();
 }
 
 const timingConfig = { duration: REMOVE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
@@ -65,6 +75,15 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
   const startOffset = useSharedValue(0);
+  const lastMoveAt = useSharedValue(0);
+
+  const close = useCallback(() => {
+    translateX.set(withSpring(0, springConfig));
+  }, [translateX]);
+  const opened = useCallback(() => openSwipeRow.opened(close), [close]);
+  const shut = useCallback(() => openSwipeRow.closed(close), [close]);
+  const moving = useCallback(() => openSwipeRow.moving(close), [close]);
+  useEffect(() => shut, [shut]);
 
   const [hold] = useState(createHoldTimer);
   useEffect(() => hold.clear, [hold]);
@@ -85,10 +104,12 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
       })
       .onStart(() => {
         if (holds) scheduleOnRN(clearHold);
+        scheduleOnRN(moving);
         startOffset.set(translateX.get());
       })
       .onUpdate((event) => {
         if (isRemoving.get()) return;
+        lastMoveAt.set(clockNow());
         const next = startOffset.get() + event.translationX;
         const low = openX < 0 ? openX : 0;
         const high = openX < 0 ? 0 : openX;
@@ -96,21 +117,34 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
       })
       .onEnd((event) => {
         if (isRemoving.get()) return;
-        const opens = isRtl ? event.velocityX > OPEN_VELOCITY : event.velocityX < -OPEN_VELOCITY;
-        translateX.set(
-          withSpring(opens ? openX : 0, { ...springConfig, velocity: event.velocityX }),
-        );
+        const velocity = clockNow() - lastMoveAt.get() > REST_MS ? 0 : event.velocityX;
+        const opens = isRtl ? velocity > OPEN_VELOCITY : velocity < -OPEN_VELOCITY;
+        scheduleOnRN(opens ? opened : shut);
+        translateX.set(withSpring(opens ? openX : 0, { ...springConfig, velocity }));
       })
       .onFinalize(() => {
         if (holds) scheduleOnRN(clearHold);
       })
       .withTestId(SWIPE_PAN_TEST_ID);
-  }, [isRtl, holds, startHold, clearHold, isRemoving, startOffset, translateX]);
+  }, [
+    isRtl,
+    holds,
+    startHold,
+    clearHold,
+    moving,
+    opened,
+    shut,
+    isRemoving,
+    lastMoveAt,
+    startOffset,
+    translateX,
+  ]);
 
   const remove = useCallback(() => {
     onStartRemove?.();
     if (isRemoving.get()) return;
     isRemoving.set(true);
+    shut();
     const outX = isRtl ? Consts.windowWidth : -Consts.windowWidth;
     scheduleOnUI(() => {
       'worklet';
@@ -125,7 +159,7 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
         ),
       );
     });
-  }, [isRtl, onDoneRemove, onStartRemove, isRemoving, removalHeight, rowHeight, translateX]);
+  }, [isRtl, onDoneRemove, onStartRemove, shut, isRemoving, removalHeight, rowHeight, translateX]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => rowHeight.set(event.nativeEvent.layout.height),

@@ -5,4 +5,7 @@ export {
   type SwipeItemProps,
 } from './SwipeItem';
 export { EmptyState } from './EmptyState';
+export { Laps, type LapsProps } from './Laps';
+export { AppDialog } from './AppDialog';
+export { DialogLayer } from './DialogLayer';
 export { UpdateNotice } from './UpdateNotice';

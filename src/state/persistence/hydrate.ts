@@ -1,8 +1,6 @@
-import type { WritableAtom } from 'jotai';
-
 import { devLog } from '../../platform/log';
-import { showNotice } from '../../platform/notice';
-import type { AppStore } from '../store';
+import { persistedCells, persistedFamilies } from '../persisted';
+import { changeSinkAtom, type AppStore, type Cell } from '../store';
 import {
   SCHEMA_VERSION,
   backupKeyOf,
@@ -12,9 +10,10 @@ import {
   schemaVersionKey,
   storageKeyOf,
 } from './layout';
-import type { Parsed, StoredValueParser } from './parsers';
-import { persistedCellRegistry, writerAtom } from './registry';
+import { idListParser, schemaVersionOf, type Parsed, type StoredValueParser } from './parsers';
+import { persistingSink } from './persistingSink';
 import type { KeyValueStorage } from './storage';
+import { tellUser } from './storageNotices';
 import { WriteQueue, type WriteQueueOptions } from './writeQueue';
 
 export type HydrateOptions = WriteQueueOptions & {
@@ -25,18 +24,6 @@ export type HydrateOptions = WriteQueueOptions & {
 export type HydrateResult =
   | { mode: 'persisting'; queue: WriteQueue }
   | { mode: 'memory-only'; reason: 'unreadable' | 'newer-schema' };
-
-export const STORAGE_NOTICES = {
-  unreadable: {
-    title: 'Storage unavailable',
-    message: 'Lapvane could not read its saved data. Changes you make now will not be kept.',
-  },
-  'newer-schema': {
-    title: 'Newer data found',
-    message:
-      'This version of Lapvane cannot read what a newer version stored. Changes you make now will not be kept.',
-  },
-} as const;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -64,7 +51,7 @@ async function readEverything(storage: KeyValueStorage): Promise<Map<string, str
   return entries;
 }
 
-type Decoded = { value: unknown } | undefined;
+type Decoded = { value: unknown; settled: boolean } | undefined;
 
 /**
  * Turns a stored text back into a value. A text that cannot be parsed, or a value of the wrong
@@ -75,10 +62,11 @@ function decode(
   raw: string,
   parse: StoredValueParser<unknown>,
   backups: [string, string][],
+  now: number,
 ): Decoded {
   let parsed: Parsed<unknown> | undefined;
   try {
-    parsed = parse(JSON.parse(raw));
+    parsed = parse(JSON.parse(raw), now);
   } catch {
     parsed = undefined;
   }
@@ -90,7 +78,7 @@ function decode(
         : `stored value of ${storageKey} had bad fields; they start from their defaults`,
     );
   }
-  return parsed && { value: parsed.value };
+  return parsed && { value: parsed.value, settled: parsed.settled === true };
 }
 
 /** A family member's record carrying the id of the entry it was read from. */
@@ -98,6 +86,24 @@ function withKeyId(record: unknown, id: number): unknown {
   if (typeof record !== 'object' || record === null || !('id' in record)) return record;
   return record.id === id ? record : { ...record, id };
 }
+
+type StoredCell = {
+  key: string;
+  cell: Cell<unknown>;
+  parse: StoredValueParser<unknown>;
+  /** For an id list: the key of the family whose members it orders. */
+  idsOf?: string;
+};
+
+const storedCells: StoredCell[] = [
+  ...persistedCells.map(({ cell, parse }) => ({ key: cell.key, cell, parse })),
+  ...persistedFamilies.map(({ ids, family }) => ({
+    key: ids.key,
+    cell: ids as Cell<unknown>,
+    parse: idListParser as StoredValueParser<unknown>,
+    idsOf: family.key,
+  })),
+];
 
 /**
  * Reads every persisted cell and family member back into the store, then hands the store its
@@ -114,69 +120,90 @@ export async function hydrate(
     entries = await withTimeout(readEverything(storage), options.readTimeoutMs ?? 5000);
   } catch (error) {
     devLog.warn('could not read stored data', error);
-    showNotice(STORAGE_NOTICES.unreadable.title, STORAGE_NOTICES.unreadable.message);
+    tellUser('unreadable');
     return { mode: 'memory-only', reason: 'unreadable' };
   }
 
-  const storedVersion = Number(entries.get(schemaVersionKey) ?? SCHEMA_VERSION);
-  if (!(storedVersion <= SCHEMA_VERSION)) {
-    devLog.warn(`stored data has schema version ${entries.get(schemaVersionKey)}`);
-    showNotice(STORAGE_NOTICES['newer-schema'].title, STORAGE_NOTICES['newer-schema'].message);
+  const backups: [string, string][] = [];
+  // Entries moved to their backup only, never to be read again.
+  const setAside: string[] = [];
+  // Entries read as they stand that are to be stored again in their settled form.
+  const settled: [string, unknown][] = [];
+  const now = Date.now();
+
+  const marker = entries.get(schemaVersionKey);
+  const storedVersion = marker === undefined ? SCHEMA_VERSION : schemaVersionOf(marker);
+  if (storedVersion !== undefined && storedVersion > SCHEMA_VERSION) {
+    devLog.warn(`stored data has schema version ${marker}`);
+    tellUser('newer-schema');
     return { mode: 'memory-only', reason: 'newer-schema' };
   }
-
-  const backups: [string, string][] = [];
+  if (marker !== undefined && storedVersion === undefined) {
+    devLog.warn(`the stored schema version ${marker} is not a version; reading the data as ours`);
+    backups.push([backupKeyOf(schemaVersionKey), marker]);
+  }
   const memberIds = new Map<string, number[]>();
   // Every member that has an entry at all, readable or not.
   const storedIds = new Map<string, Set<number>>();
 
-  for (const fam of persistedCellRegistry.families.values()) {
+  for (const fam of persistedFamilies) {
+    const { key } = fam.family;
     const ids: number[] = [];
     const stored = new Set<number>();
-    storedIds.set(fam.key, stored);
+    storedIds.set(key, stored);
     for (const [storageKey, raw] of entries) {
       if (!isAppEntry(storageKey)) continue;
-      const id = memberIdOf(fam.key, cellKeyOf(storageKey));
+      const id = memberIdOf(key, cellKeyOf(storageKey));
       if (id === undefined) continue;
+      if (!Number.isSafeInteger(id)) {
+        // Ids this large no longer count one by one: a new record could get the same id.
+        devLog.warn(`stored record ${storageKey} has an id beyond safe counting; set aside`);
+        backups.push([backupKeyOf(storageKey), raw]);
+        setAside.push(storageKey);
+        continue;
+      }
       stored.add(id);
-      const decoded = decode(storageKey, raw, fam.parse, backups);
+      const decoded = decode(storageKey, raw, fam.parse, backups, now);
+      if (decoded?.settled) settled.push([storageKey, decoded.value]);
       // An unreadable record, or one that lost its id, still answers to its key: with the
       // default's id 0 its row would write under another key and never show its own presses.
-      store.set(fam.base(id), withKeyId(decoded ? decoded.value : store.get(fam.base(id)), id));
+      const member = fam.family(id);
+      store.set(member, withKeyId(decoded ? decoded.value : store.get(member), id));
       if (decoded) ids.push(id);
     }
     memberIds.set(
-      fam.key,
+      key,
       ids.sort((a, b) => a - b),
     );
   }
 
-  for (const entry of persistedCellRegistry.cells.values()) {
+  for (const entry of storedCells) {
     const storageKey = storageKeyOf(entry.key);
     const raw = entries.get(storageKey);
     if (raw === undefined) continue;
-    const decoded = decode(storageKey, raw, entry.parse, backups);
+    const decoded = decode(storageKey, raw, entry.parse, backups, now);
     if (decoded && entry.idsOf) {
       // A delete removes the records before it writes the shorter list; cut off in between, the
       // list still names records that are gone, which would come back as blank defaults.
       const stored = storedIds.get(entry.idsOf);
       const ids = (decoded.value as number[]).filter((id) => stored?.has(id));
-      store.set(entry.base, ids);
-    } else if (decoded) store.set(entry.base, decoded.value);
+      store.set(entry.cell, ids);
+    } else if (decoded) store.set(entry.cell, decoded.value);
     else if (entry.idsOf) {
       // Hiding every stored record because their list broke would look like lost data.
       const rebuilt = memberIds.get(entry.idsOf) ?? [];
-      store.set(entry.base as WritableAtom<unknown, [unknown], void>, rebuilt);
+      store.set(entry.cell, rebuilt);
       devLog.warn(`rebuilt ${entry.key} from ${rebuilt.length} stored records`);
     }
   }
 
-  const queue = new WriteQueue(storage, options);
+  const queue = new WriteQueue(storage, { onTrouble: tellUser, ...options, stored: entries });
   for (const [key, raw] of backups) queue.set(key, raw);
-  if (!entries.has(schemaVersionKey)) queue.set(schemaVersionKey, String(SCHEMA_VERSION));
-  store.set(writerAtom, {
-    set: (cellKey, value) => queue.set(storageKeyOf(cellKey), JSON.stringify(value)),
-    remove: (cellKey) => queue.remove(storageKeyOf(cellKey)),
-  });
+  for (const key of setAside) queue.remove(key);
+  if (storedVersion !== SCHEMA_VERSION || marker === undefined) {
+    queue.set(schemaVersionKey, String(SCHEMA_VERSION));
+  }
+  for (const [storageKey, value] of settled) queue.set(storageKey, JSON.stringify(value));
+  store.set(changeSinkAtom, persistingSink(queue));
   return { mode: 'persisting', queue };
 }

@@ -2,7 +2,6 @@ import type { Atom } from 'jotai';
 import { Alert } from 'react-native';
 
 import { memoryStorage, startStore, withFreshModules } from '../../../test/store';
-import { STOPWATCH_ACCURACY } from '../../theme';
 import { allSavedStoppers, savedStopperIds } from '../savedStopperCells';
 import {
   allStoppers,
@@ -13,7 +12,7 @@ import {
   stopperIds,
 } from '../stopperCells';
 import { RESET } from '../store';
-import type { SavedStopper, Stopper } from '../types';
+import { STOPWATCH_ACCURACY, type SavedStopper, type Stopper } from '../../stopwatch';
 import { backupKeyOf, schemaVersionKey, storageKeyOf } from './layout';
 
 const running: Stopper = {
@@ -121,7 +120,7 @@ describe('writes', () => {
     expect(JSON.parse(writes[writes.length - 1].value!).displayName).toBe('abcd');
   });
 
-  it('that fail are retried in order until they land, the saved copies before the removal', async () => {
+  it('that fail are retried until they land: the saved copy is listed before the original leaves its list', async () => {
     const { store: s, settle } = await startStore();
     s.set(allStoppers, { operation: 'create', stoppers: [running] });
     await settle();
@@ -133,8 +132,8 @@ describe('writes', () => {
     expect(memoryStorage.log.map((w) => `${w.op} ${w.key}`)).toEqual([
       `set ${store('savedStopperStateFamily:1000')}`,
       `set ${store('savedStopperIds')}`,
-      `remove ${store('goalStateFamily:1000')}`,
       `set ${store('stopperIds')}`,
+      `remove ${store('goalStateFamily:1000')}`,
     ]);
     const second = await startStore();
     expect(second.store.get(savedStopperIds)).toEqual([running.id]);

@@ -1,46 +1,54 @@
+import { Alert } from 'react-native';
+
 import { makeSavedStopper, makeStopper } from '../../../test/records';
 import { memoryStorage, startStore } from '../../../test/store';
-import { STOPWATCH_ACCURACY } from '../../theme';
+import { STOPWATCH_ACCURACY } from '../../stopwatch';
 import { allSavedStoppers } from '../savedStopperCells';
 import {
   allStoppers,
   goalStateFamily,
   isStopperSelectMode,
   stopperAccuracy,
+  stopperIds,
 } from '../stopperCells';
 import type { AppStore } from '../store';
-import { writerAtom, type CellWriter } from './registry';
 import { storageKeyOf } from './layout';
+import { STORAGE_NOTICES } from './storageNotices';
 
 const T0 = 1_750_000_000_000;
 const running = makeStopper(T0, { isRunning: true, startTimeUnix: T0 + 10, laps: [4000] });
 const saved = makeSavedStopper(T0 - 500, { lastLapTime: 8000, laps: [8000], startTimeUnix: 1 });
 
-/** Every write the store hands to persistence, as it would reach storage. */
-function recordIntendedWrites(store: AppStore) {
-  const writer = store.get(writerAtom) as CellWriter;
-  const intended: string[] = [];
-  store.set(writerAtom, {
-    set: (key, value) => {
-      intended.push(`set ${storageKeyOf(key)} ${JSON.stringify(value)}`);
-      writer.set(key, value);
-    },
-    remove: (key) => {
-      intended.push(`remove ${storageKeyOf(key)}`);
-      writer.remove(key);
-    },
-  });
-  return intended;
+/**
+ * Watches storage after every single write: a stopwatch or saved record that the user can see
+ * (listed and stored) and that is still there at the end never vanishes in between.
+ */
+function watchVisibleRecords() {
+  const moments: Set<string>[] = [];
+  const listed = (listKey: string, family: string) =>
+    (JSON.parse(memoryStorage.data.get(storageKeyOf(listKey)) ?? '[]') as number[])
+      .filter((id) => memoryStorage.data.has(storageKeyOf(`${family}:${id}`)))
+      .map((id) => `${family}:${id}`);
+  const visible = () =>
+    new Set([
+      ...listed('stopperIds', 'goalStateFamily'),
+      ...listed('savedStopperIds', 'savedStopperStateFamily'),
+    ]);
+  memoryStorage.afterEachWrite = () => moments.push(visible());
+  return () => {
+    const end = visible();
+    const vanished: string[] = [];
+    const seen = new Set<string>();
+    for (const moment of moments) {
+      for (const id of seen) if (end.has(id) && !moment.has(id)) vanished.push(id);
+      moment.forEach((id) => seen.add(id));
+    }
+    return vanished;
+  };
 }
 
-const landed = () =>
-  memoryStorage.log.map((w) => (w.op === 'set' ? `set ${w.key} ${w.value}` : `remove ${w.key}`));
-
-function isSubsequence(part: string[], whole: string[]) {
-  let at = 0;
-  for (const item of whole) if (at < part.length && part[at] === item) at += 1;
-  return at === part.length;
-}
+const quotaError = () =>
+  Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
 
 const readBack = (store: AppStore) => ({
   stoppers: store.get(allStoppers),
@@ -49,14 +57,17 @@ const readBack = (store: AppStore) => ({
   selectMode: store.get(isStopperSelectMode),
 });
 
+let told: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  told = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
+const notices = () => told.mock.calls.map(([title]) => title);
 afterEach(() => jest.restoreAllMocks());
 
 describe('a full storage', () => {
-  it('keeps the app working, overwrites nothing stored, and lands every write in order once freed', async () => {
+  it('keeps the app working, says so once, overwrites nothing stored, and lands every write once freed', async () => {
     const first = await startStore();
     first.store.set(allStoppers, { operation: 'create', stoppers: [running] });
     first.store.set(allSavedStoppers, { operation: 'create', stoppers: [saved] });
@@ -66,11 +77,8 @@ describe('a full storage', () => {
 
     const { store, settle } = await startStore();
     memoryStorage.log = [];
-    memoryStorage.writeError = Object.assign(new Error('The quota has been exceeded.'), {
-      name: 'QuotaExceededError',
-    });
+    memoryStorage.writeError = quotaError();
     memoryStorage.failingWrites = -1;
-    const intended = recordIntendedWrites(store);
 
     const b = makeStopper(T0 + 1);
     const c = makeStopper(T0 + 2);
@@ -99,6 +107,7 @@ describe('a full storage', () => {
     };
     expect(readBack(store)).toEqual(expected);
     expect(memoryStorage.log).toEqual([]);
+    expect(notices()).toEqual([STORAGE_NOTICES.full.title]);
     expect(memoryStorage.snapshot()).toEqual(storedBefore);
     // Closed now, the app would open on the last run's data, not on defaults.
     expect(readBack((await startStore()).store)).toEqual({
@@ -108,10 +117,109 @@ describe('a full storage', () => {
       selectMode: false,
     });
 
+    const vanished = watchVisibleRecords();
     memoryStorage.failingWrites = 0;
     await settle();
-    expect(isSubsequence(landed(), intended)).toBe(true);
+    expect(vanished()).toEqual([]);
+    expect(notices()).toEqual([STORAGE_NOTICES.full.title, STORAGE_NOTICES['saved-again'].title]);
     expect(memoryStorage.data.get(storageKeyOf(`goalStateFamily:${b.id}`))).toBeUndefined();
     expect(readBack((await startStore()).store)).toEqual(expected);
+  });
+});
+
+describe('a storage nearly filled by the history', () => {
+  const history = Array.from({ length: 40 }, (_, i) =>
+    makeSavedStopper(T0 - 10_000 + i, { displayName: `Heat ${i + 1}`, laps: [1000, 2000] }),
+  );
+
+  it('lets the writes that fit land past a name that does not, and lands the name once it fits', async () => {
+    const first = await startStore();
+    first.store.set(allStoppers, {
+      operation: 'create',
+      stoppers: [makeStopper(T0), makeStopper(T0 + 1)],
+    });
+    first.store.set(allSavedStoppers, { operation: 'create', stoppers: history });
+    await first.settle();
+    memoryStorage.quota = memoryStorage.usedChars() + 600;
+
+    const { store, settle } = await startStore();
+    const vanished = watchVisibleRecords();
+    const pasted = 'x'.repeat(50_000);
+    store.set(allStoppers, { operation: 'update', stoppers: [{ id: T0, displayName: pasted }] });
+    store.set(allStoppers, {
+      operation: 'update',
+      stoppers: [{ id: T0 + 1, isRunning: true, startTimeUnix: T0 + 5000 }],
+    });
+    store.set(allStoppers, {
+      operation: 'update',
+      stoppers: [{ id: T0 + 1, isRunning: false, lastLapTime: 3000, laps: [3000] }],
+    });
+    const deleted = history.slice(0, 20).map((r) => r.id);
+    for (const id of deleted) store.set(allSavedStoppers, { operation: 'delete', stoppers: [id] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(notices()).toEqual([STORAGE_NOTICES.full.title]);
+    expect(store.get(goalStateFamily(T0)).displayName).toBe(pasted);
+    // Read back now, the deletions and the start and stop are there; the long name is not.
+    const now = (await startStore()).store;
+    expect(now.get(allSavedStoppers).map((r) => r.id)).toEqual(history.slice(20).map((r) => r.id));
+    expect(now.get(goalStateFamily(T0 + 1))).toMatchObject({ lastLapTime: 3000, laps: [3000] });
+    expect(now.get(goalStateFamily(T0)).displayName).toBe('Stopper');
+
+    store.set(allStoppers, { operation: 'update', stoppers: [{ id: T0, displayName: 'Short' }] });
+    await settle();
+    expect(notices()).toEqual([STORAGE_NOTICES.full.title, STORAGE_NOTICES['saved-again'].title]);
+    expect((await startStore()).store.get(goalStateFamily(T0)).displayName).toBe('Short');
+    expect(vanished()).toEqual([]);
+  });
+
+  it('never lists a stopwatch whose record did not fit, and still lands a delete from that list', async () => {
+    const first = await startStore();
+    first.store.set(allStoppers, {
+      operation: 'create',
+      stoppers: [makeStopper(T0), makeStopper(T0 + 1)],
+    });
+    await first.settle();
+    memoryStorage.quota = memoryStorage.usedChars() + 40;
+
+    const { store, settle } = await startStore();
+    const big = makeStopper(T0 + 2, { displayName: 'y'.repeat(500) });
+    store.set(allStoppers, { operation: 'create', stoppers: [big] });
+    store.set(allStoppers, { operation: 'delete', stoppers: [T0] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(store.get(stopperIds)).toEqual([T0 + 1, T0 + 2]);
+    expect(JSON.parse(memoryStorage.data.get(storageKeyOf('stopperIds'))!)).toEqual([T0 + 1]);
+    expect(memoryStorage.data.has(storageKeyOf(`goalStateFamily:${T0}`))).toBe(false);
+    memoryStorage.quota = null;
+    await settle();
+    expect(JSON.parse(memoryStorage.data.get(storageKeyOf('stopperIds'))!)).toEqual([
+      T0 + 1,
+      T0 + 2,
+    ]);
+  });
+});
+
+describe('a storage whose writes keep failing for another reason', () => {
+  it('says so once the retries fail too, not at the first failure, and when they land again', async () => {
+    const { store, settle } = await startStore({ retryDelayMs: () => 20 });
+    memoryStorage.failingWrites = 1;
+    store.set(stopperAccuracy, STOPWATCH_ACCURACY.SECONDS);
+    await settle();
+    expect(notices()).toEqual([]);
+
+    memoryStorage.failingWrites = -1;
+    store.set(stopperAccuracy, STOPWATCH_ACCURACY.TENTH_OF_SECONDS);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(notices()).toEqual([STORAGE_NOTICES.failing.title]);
+    memoryStorage.failingWrites = 0;
+    await settle();
+    expect(notices()).toEqual([
+      STORAGE_NOTICES.failing.title,
+      STORAGE_NOTICES['saved-again'].title,
+    ]);
+    expect((await startStore()).store.get(stopperAccuracy)).toBe(
+      STOPWATCH_ACCURACY.TENTH_OF_SECONDS,
+    );
   });
 });

@@ -1,97 +1,312 @@
 import { devLog } from '../../platform/log';
+import { appEntryKinds, type EntryKinds } from './entryKinds';
+import { backupKeyOf } from './layout';
 import type { KeyValueStorage } from './storage';
 
-type Write = { kind: 'set'; key: string; value: string } | { kind: 'remove'; key: string };
+/** What an entry is to become: a stored text, or `null` for removed. */
+type Intent = string | null;
+
+/** Storage trouble the user hears about, and its end. */
+export type StorageTrouble = 'full' | 'failing' | 'saved-again';
 
 export type WriteQueueOptions = {
-  /** Wait before retrying a failed write, by the number of failures in a row. */
+  /** Wait before retrying a failed write, by the number of failed rounds in a row. */
   retryDelayMs?: (failures: number) => number;
+  /** What storage holds at the start, as read back. */
+  stored?: ReadonlyMap<string, string>;
+  /** Told when writes stop landing (storage full, or failing for another reason) and when they land again. */
+  onTrouble?: (trouble: StorageTrouble) => void;
+  kinds?: EntryKinds;
 };
 
 const defaultRetryDelay = (failures: number) => Math.min(250 * 2 ** (failures - 1), 5000);
 
+/** Failed rounds in a row, for a reason other than room, before the user is told. */
+const FAILURES_BEFORE_TELLING = 3;
+
+/** Browsers, Android's database and iOS's files each say "no room" their own way. */
+export function isOutOfRoom(error: unknown): boolean {
+  const { name, code, message } = (error ?? {}) as {
+    name?: unknown;
+    code?: unknown;
+    message?: unknown;
+  };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  if (code === 22 || code === 1014) return true;
+  return typeof message === 'string' && /quota|disk is full|storage full|no space/i.test(message);
+}
+
+function parseIds(text: string): number[] {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
+  } catch {
+    return [];
+  }
+}
+
+type Write = { key: string; value: Intent; complete: boolean };
+
 /**
- * One ordered queue for every storage write. Writes land in the order they were made; the queue
- * stops at the first failed write and retries it, with everything behind it, until it lands, so a
- * later write can never land before an earlier one. Back-to-back writes of one entry merge while
- * they wait, so only its latest value is written.
+ * Every storage write goes through this queue. Back-to-back writes of one entry merge while they
+ * wait, so only an entry's latest value is written. A write that fails stays pending and is
+ * retried; it holds back only the writes that depend on it, so a record that does not fit never
+ * keeps a removal (which makes room) or an unrelated change from landing. What storage holds is
+ * kept in step at every moment, whatever lands and whatever does not:
+ * - an id list names only records that are stored (a list waiting on a record that does not fit
+ *   is written without it meanwhile, so removals from it still land);
+ * - a record leaves its list, and then storage, only once a copy of it under another family (a
+ *   saved copy) is stored and listed;
+ * - a backup lands before the entry it keeps is written over.
  */
 export class WriteQueue {
-  private pending: Write[] = [];
-  private inFlight = 0;
-  private draining = false;
-  private failures = 0;
+  /** Entries still to reach their intent, in the order they first became pending. */
+  private pending = new Map<string, Intent>();
+  private stored: Map<string, string>;
+  /** The intent that last failed for an entry: not tried again until a retry is due. */
+  private failed = new Map<string, Intent>();
+  /** Entries on their way to storage now; each is in one call at most. */
+  private inFlight = new Set<string>();
+  private failedRounds = 0;
+  private retryDue = false;
+  private trouble: 'full' | 'failing' | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private idleWaiters: (() => void)[] = [];
+  /** Id lists read during one round: a long list is parsed once, not once per record. */
+  private listsRead = new Map<string, number[]>();
   private readonly retryDelayMs: (failures: number) => number;
+  private readonly onTrouble: (trouble: StorageTrouble) => void;
+  private readonly kinds: EntryKinds;
 
   constructor(
     private readonly storage: KeyValueStorage,
     options: WriteQueueOptions = {},
   ) {
     this.retryDelayMs = options.retryDelayMs ?? defaultRetryDelay;
+    this.onTrouble = options.onTrouble ?? (() => {});
+    this.kinds = options.kinds ?? appEntryKinds;
+    this.stored = new Map(options.stored ?? []);
   }
 
   set(key: string, value: string) {
-    this.push({ kind: 'set', key, value });
+    this.push(key, value);
   }
 
   remove(key: string) {
-    this.push({ kind: 'remove', key });
-  }
-
-  get size() {
-    return this.pending.length;
+    this.push(key, null);
   }
 
   /** Resolves once every write made so far has landed. */
   whenIdle(): Promise<void> {
-    if (this.pending.length === 0) return Promise.resolve();
+    if (this.pending.size === 0) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
-  private push(write: Write) {
-    const lastIndex = this.pending.length - 1;
-    const last = this.pending[lastIndex];
-    if (last && lastIndex >= this.inFlight && last.key === write.key)
-      this.pending[lastIndex] = write;
-    else this.pending.push(write);
-    if (!this.draining) void this.drain();
+  private idsIn(text: string | null | undefined): number[] {
+    if (text === null || text === undefined) return [];
+    let ids = this.listsRead.get(text);
+    if (ids === undefined) {
+      ids = parseIds(text);
+      this.listsRead.set(text, ids);
+    }
+    return ids;
   }
 
-  /** The leading run of writes of one kind, sent to storage in one call. */
-  private nextBatch(): Write[] {
-    const kind = this.pending[0].kind;
-    let end = 1;
-    while (end < this.pending.length && this.pending[end].kind === kind) end += 1;
-    return this.pending.slice(0, end);
+  private push(key: string, value: Intent) {
+    this.pending.set(key, value);
+    // Sent at once, so a write is stored before the caller goes on wherever storage allows.
+    this.pump(false);
   }
 
-  private async drain() {
-    this.draining = true;
-    while (this.pending.length > 0) {
-      const batch = this.nextBatch();
-      this.inFlight = batch.length;
+  /** Whether `id` is on its way into a family other than `family`: stored or listed there soon. */
+  private arrivingElsewhere(id: number, family: string): boolean {
+    for (const other of this.kinds.families()) {
+      if (other === family) continue;
+      if (typeof this.pending.get(this.kinds.memberKeyOf(other, id)) === 'string') return true;
+      const listKey = this.kinds.listKeyOf(other);
+      if (listKey === undefined || !this.pending.has(listKey)) continue;
+      const willList = this.idsIn(this.pending.get(listKey)).includes(id);
+      if (willList && !this.idsIn(this.stored.get(listKey)).includes(id)) return true;
+    }
+    return false;
+  }
+
+  /** Whether a record is still to be stored for the first time. */
+  private waitsForRecord(family: string, id: number): boolean {
+    const key = this.kinds.memberKeyOf(family, id);
+    return typeof this.pending.get(key) === 'string' && !this.stored.has(key);
+  }
+
+  /** The write that may land now for a pending entry, or undefined while it has to wait. */
+  private writeFor(key: string, value: Intent): Write | undefined {
+    if (typeof this.pending.get(backupKeyOf(key)) === 'string') return undefined;
+    const listed = this.kinds.listOf(key);
+    if (listed !== undefined) {
+      const storedIds = this.idsIn(this.stored.get(key));
+      const ids = this.idsIn(value);
+      if (storedIds.some((id) => !ids.includes(id) && this.arrivingElsewhere(id, listed))) {
+        return undefined;
+      }
+      const ready = ids.filter((id) => !this.waitsForRecord(listed, id));
+      if (ready.length === ids.length) return { key, value, complete: true };
+      const partial = JSON.stringify(ready);
+      // An absent list is an empty one.
+      const storedText = this.stored.get(key) ?? '[]';
+      return partial === storedText ? undefined : { key, value: partial, complete: false };
+    }
+    const member = value === null ? this.kinds.memberOf(key) : undefined;
+    if (member !== undefined) {
+      const listKey = this.kinds.listKeyOf(member.family);
+      if (listKey !== undefined && this.idsIn(this.stored.get(listKey)).includes(member.id)) {
+        return undefined;
+      }
+      if (this.arrivingElsewhere(member.id, member.family)) return undefined;
+    }
+    return { key, value, complete: true };
+  }
+
+  /** The writes that may land now; each depends only on what is stored already. */
+  private nextRound(force: boolean): Write[] {
+    const round: Write[] = [];
+    const retry = this.retryDue;
+    this.listsRead.clear();
+    for (const [key, value] of this.pending) {
+      if (this.inFlight.has(key)) continue;
+      if (!retry && this.failed.has(key) && this.failed.get(key) === value) continue;
+      const write = this.writeFor(key, value);
+      if (write) round.push(write);
+    }
+    if (round.length > 0) this.retryDue = false;
+    if (round.length === 0 && force) {
+      // Nothing is failing, yet everything waits on something else: take the oldest as it is.
+      const [key, value] = this.pending.entries().next().value as [string, Intent];
+      round.push({ key, value, complete: true });
+    }
+    return round;
+  }
+
+  private landed(write: Write) {
+    if (write.value === null) this.stored.delete(write.key);
+    else this.stored.set(write.key, write.value);
+    this.failed.delete(write.key);
+    // A newer write of the entry, made while this one was on its way, stays pending.
+    if (write.complete && this.pending.get(write.key) === write.value)
+      this.pending.delete(write.key);
+  }
+
+  /** Sends writes in one call; when the call fails, sends them again one by one. */
+  private send(writes: Write[], call: (writes: Write[]) => Promise<unknown>): Promise<unknown[]> {
+    return call(writes).then(
+      () => {
+        writes.forEach((write) => this.landed(write));
+        return [];
+      },
+      (error: unknown) => {
+        if (writes.length > 1) return this.sendEach(writes, call);
+        this.failed.set(writes[0].key, writes[0].value);
+        return [error];
+      },
+    );
+  }
+
+  private async sendEach(writes: Write[], call: (writes: Write[]) => Promise<unknown>) {
+    const errors: unknown[] = [];
+    for (const write of writes) {
       try {
-        if (batch[0].kind === 'set') {
-          await this.storage.multiSet(
-            batch.map((w) => [w.key, (w as Extract<Write, { kind: 'set' }>).value]),
-          );
-        } else {
-          await this.storage.multiRemove(batch.map((w) => w.key));
-        }
-        this.pending.splice(0, batch.length);
-        if (this.failures > 0) devLog.info('storage writes landed again');
-        this.failures = 0;
+        await call([write]);
+        this.landed(write);
       } catch (error) {
-        this.failures += 1;
-        if (this.failures === 1) devLog.warn('storage write failed, will retry', error);
-        this.inFlight = 0;
-        await new Promise((resolve) => setTimeout(resolve, this.retryDelayMs(this.failures)));
-      } finally {
-        this.inFlight = 0;
+        this.failed.set(write.key, write.value);
+        errors.push(error);
       }
     }
-    this.draining = false;
+    return errors;
+  }
+
+  /**
+   * Sends one round. Its writes do not depend on one another, so both calls go out at once,
+   * removals first: they make room for what follows.
+   */
+  private runRound(round: Write[]): Promise<{ errors: unknown[]; progressed: boolean }> {
+    const removals = round.filter((w) => w.value === null);
+    const sets = round.filter((w) => w.value !== null);
+    round.forEach((w) => this.inFlight.add(w.key));
+    const calls: Promise<unknown[]>[] = [];
+    if (removals.length > 0) {
+      calls.push(this.send(removals, (ws) => this.storage.multiRemove(ws.map((w) => w.key))));
+    }
+    if (sets.length > 0) {
+      calls.push(
+        this.send(sets, (ws) => this.storage.multiSet(ws.map((w) => [w.key, w.value as string]))),
+      );
+    }
+    return Promise.all(calls).then((results) => {
+      round.forEach((w) => this.inFlight.delete(w.key));
+      const errors = results.flat();
+      return { errors, progressed: errors.length < round.length };
+    });
+  }
+
+  private noteFailures(errors: unknown[], progressed: boolean) {
+    if (errors.length === 0) {
+      this.failedRounds = 0;
+      return;
+    }
+    if (!progressed) this.failedRounds += 1;
+    if (errors.some(isOutOfRoom)) {
+      if (this.trouble !== 'full') {
+        devLog.warn('storage is full; changes wait until there is room', errors[0]);
+        this.trouble = 'full';
+        this.onTrouble('full');
+      }
+    } else if (this.trouble === null && this.failedRounds >= FAILURES_BEFORE_TELLING) {
+      devLog.warn('storage writes keep failing', errors[0]);
+      this.trouble = 'failing';
+      this.onTrouble('failing');
+    } else if (this.failedRounds === 1) {
+      devLog.warn('storage write failed, will retry', errors[0]);
+    }
+  }
+
+  /**
+   * Sends whatever may land now. With nothing sent and nothing on its way, waits: for the retry
+   * of failed writes when any are failing, else one tick, after which writes that still wait on
+   * one another (nothing else will come to free them) are forced out oldest first.
+   */
+  private pump(force: boolean) {
+    if (this.pending.size === 0) {
+      if (this.inFlight.size === 0) this.becameIdle();
+      return;
+    }
+    const round = this.nextRound(force && this.inFlight.size === 0);
+    if (round.length > 0) {
+      void this.runRound(round).then(({ errors, progressed }) => {
+        this.noteFailures(errors, progressed);
+        // Whatever landed may have made room for what failed.
+        if (progressed && this.failed.size > 0) this.retryDue = true;
+        this.pump(false);
+      });
+      return;
+    }
+    if (this.inFlight.size > 0 || this.timer !== null) return;
+    const failing = this.failed.size > 0;
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        if (failing) this.retryDue = true;
+        this.pump(!failing);
+      },
+      failing ? this.retryDelayMs(Math.max(this.failedRounds, 1)) : 0,
+    );
+  }
+
+  private becameIdle() {
+    this.failedRounds = 0;
+    if (this.trouble !== null) {
+      devLog.info('storage writes landed again');
+      this.trouble = null;
+      this.onTrouble('saved-again');
+    }
     const waiters = this.idleWaiters;
     this.idleWaiters = [];
     waiters.forEach((resolve) => resolve());

@@ -2,15 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NestedReorderableList } from 'react-native-reorderable-list';
 
 import { renderWithStore } from '../../../../test/render';
-import {
-  createAppStore,
-  defaultSavedStopper,
-  type AppStore,
-  type SavedStopper,
-} from '../../../state';
+import { createAppStore, type AppStore } from '../../../state';
 import { allSavedStoppers, savedStopperIds } from '../../../state/savedStopperCells';
 import { allStoppers, stopperAccuracy } from '../../../state/stopperCells';
-import { STOPWATCH_ACCURACY } from '../../../theme';
+import { defaultSavedStopper, STOPWATCH_ACCURACY, type SavedStopper } from '../../../stopwatch';
 import { translationEN } from '../../../translations/en';
 import { HistoryScreen } from './HistoryScreen';
 

@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithStore } from '../../../../test/render';
-import { createAppStore, defaultSavedStopper, type SavedStopper } from '../../../state';
+import { createAppStore } from '../../../state';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
-import { namePressTestId, SavedStopperRow } from './SavedStopperRow';
+import { defaultSavedStopper, type SavedStopper } from '../../../stopwatch';
+import { nameHoldTestId, SavedStopperRow } from './SavedStopperRow';
 
 const ID = 10;
 
@@ -19,7 +20,7 @@ async function renderRow(over: Partial<SavedStopper>, drag?: () => void) {
   await act(async () => {});
 }
 
-const nameGesture = () => getByGestureTestId(namePressTestId(ID));
+const nameGesture = () => getByGestureTestId(nameHoldTestId(ID));
 const tapName = () =>
   act(() => fireGestureHandler(nameGesture(), [{ state: State.BEGAN }, { state: State.END }]));
 const chevron = () => screen.getByRole('button', { name: /laps$/ });
@@ -28,20 +29,26 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SavedStopperRow', () => {
-  it('opens an empty laps list from a press on the name though the chevron is disabled', async () => {
-    await renderRow({ laps: [] });
-    expect(chevron()).toBeDisabled();
+  it('a tap on the name leaves the laps as they are; the chevron opens and closes them', async () => {
+    await renderRow({ laps: [1_000] }, jest.fn());
 
     tapName();
-    expect(chevron()).toHaveAccessibleName('Hide laps');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(chevron()).toHaveAccessibleName('Show laps');
+    expect(screen.queryByTestId('lap-line-1')).toBeNull();
+
+    fireEvent.press(chevron());
+    expect(screen.getByTestId('lap-line-1')).toBeTruthy();
     tapName();
+    expect(chevron()).toHaveAccessibleName('Hide laps');
+    fireEvent.press(chevron());
     expect(chevron()).toHaveAccessibleName('Show laps');
   });
 
   it('starts the drag after a 500 ms hold on the name, closing the laps first', async () => {
     const drag = jest.fn();
     await renderRow({ laps: [1_000] }, drag);
-    tapName();
+    fireEvent.press(chevron());
     expect(screen.getByTestId('lap-line-1')).toBeTruthy();
 
     // The touch is held: only its start has reached the gesture.
@@ -53,11 +60,7 @@ describe('SavedStopperRow', () => {
     expect(drag).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('lap-line-1')).toBeNull();
 
-    // Lifting the finger after the hold is no press: the laps stay closed.
-    act(() => {
-      handlers.onEnd?.({} as never, true);
-      handlers.onFinalize?.({} as never, true);
-    });
+    act(() => handlers.onFinalize?.({} as never, true));
     expect(chevron()).toHaveAccessibleName('Show laps');
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppInput, AppText, IconButtonRotate } from '../../basic';
-import { SwipeItem } from '../../complex';
+import { Laps, SwipeItem } from '../../complex';
 import { useAppThemeColors, useSetSavedStopper, type SavedStopper } from '../../../state';
 import {
   AnimateLayout,
@@ -14,8 +14,7 @@ import {
   normalizeWidth,
 } from '../../../theme';
 import { msToMS } from '../../../utils';
-import { Laps } from '../stoppers';
-import { useNamePress } from './useNamePress';
+import { useNameHold } from './useNameHold';
 
 export type SavedStopperRowProps = {
   savedStopper: SavedStopper;
@@ -25,7 +24,7 @@ export type SavedStopperRowProps = {
   removeStopper: (id: number) => void;
 };
 
-export const namePressTestId = (id: number) => `saved-name-press-${id}`;
+export const nameHoldTestId = (id: number) => `saved-name-hold-${id}`;
 
 function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopperRowProps) {
   const colors = useAppThemeColors();
@@ -57,7 +56,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
     (text: string) => updateSavedStopper(id, { displayName: text }),
     [updateSavedStopper, id],
   );
-  const namePress = useNamePress(namePressTestId(id), toggleLaps, startDrag);
+  const nameHold = useNameHold(nameHoldTestId(id), startDrag);
   const time = msToMS(lastLapTime, Consts.accuracyIndex[accuracy]);
 
   return (
@@ -65,13 +64,14 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
       <SwipeItem onStartRemove={startRemove} onDoneRemove={doneRemove}>
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
-          <GestureDetector gesture={namePress}>
+          <GestureDetector gesture={nameHold}>
             <View style={styles.name}>
               <AppInput
                 accessibilityLabel="Saved stopwatch name"
                 value={displayName}
                 setValue={rename}
                 multiline
+                noLineBreaks
                 variant="title20"
                 withBorder={false}
                 containerStyle={GS.removeInputBorderAndPadding}
@@ -89,7 +89,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
           </AppText>
         </View>
       </SwipeItem>
-      <Laps id={id} expanded={expanded} isSaved />
+      <Laps laps={savedStopper.laps} expanded={expanded} />
     </View>
   );
 }

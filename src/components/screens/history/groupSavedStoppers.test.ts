@@ -1,4 +1,4 @@
-import { defaultSavedStopper, type SavedStopper } from '../../../state';
+import { defaultSavedStopper, type SavedStopper } from '../../../stopwatch';
 import { groupSavedStoppers } from './groupSavedStoppers';
 
 const saved = (id: number, groupId: number): SavedStopper => ({

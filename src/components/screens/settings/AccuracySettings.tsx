@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { useSetStopperAccuracy, useStopperAccuracy } from '../../../state';
-import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../theme';
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../stopwatch';
 import { useAppTranslation } from '../../../translations';
 import { SettingsPicker, type PickerItem } from './SettingsPicker';
 

@@ -21,6 +21,9 @@ export type SettingsPickerProps<T extends string> = {
 
 const itemProps = { accessibilityRole: 'button' } as const;
 
+// A touch on the picker or its list is the picker's own; the screen closes lists on any other.
+const keepTouch = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
 /** A labelled row with a dropdown picker at its end; the list opens downwards over the screen. */
 export function SettingsPicker<T extends string>({
   label,
@@ -45,7 +48,7 @@ export function SettingsPicker<T extends string>({
   };
 
   return (
-    <View style={[styles.row, open && styles.raised]}>
+    <View style={[styles.row, open && styles.raised]} onTouchStart={keepTouch}>
       <AppText variant="bodySemibold18" style={styles.label}>
         {label}
       </AppText>

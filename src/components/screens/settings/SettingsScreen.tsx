@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStoreLink, requestAppReview, sendFeedbackMail, shareMessage } from '../../../platform';
@@ -27,6 +28,13 @@ export function SettingsScreen() {
   // View state only: the two lists open and close independently of each other.
   const [isLangOpen, setIsLangOpen] = useState(false);
   const [isAccuracyOpen, setIsAccuracyOpen] = useState(false);
+  const closeLists = useCallback(() => {
+    setIsLangOpen(false);
+    setIsAccuracyOpen(false);
+  }, []);
+  // An open list closes when the user leaves the tab, and on a touch anywhere but on a picker.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', closeLists), [navigation, closeLists]);
 
   const switchDarkMode = () => {
     AnimateLayout();
@@ -37,7 +45,7 @@ export function SettingsScreen() {
   return (
     <ScreenView dismissKeyboardOnTouch>
       <AppHeader title={t('common.settingsTitle')} hasBack={false} />
-      <View style={styles.content}>
+      <View style={styles.content} onTouchStart={closeLists}>
         <AppText variant="title20" accessibilityRole="header" style={styles.heading}>
           {t('common.general')}
         </AppText>

@@ -2,21 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { runOnUI, type SharedValue } from 'react-native-reanimated';
 
 import { AppIcon, TimerButton } from '../../basic';
-import { useIsKeyboardShown } from '../../../navigation';
+import { useIsKeyboardShown } from '../../../platform';
 import {
   useAppThemeColors,
   useSetStoppers,
   useStopperBulkEnabled,
   useStopperIds,
-  useStopperLapAll,
-  useStopperResetAll,
-  useStopperStartAll,
-  useStopperStopAll,
   useStoppersSnapshot,
 } from '../../../state';
+import { answersBulk, bulkChangesFor, type BulkAction } from '../../../stopwatch';
 import { normalizeHeight, normalizeSize } from '../../../theme';
-import { answersBulk, bulkChangesFor, type BulkAction } from './bulkPress';
 import { mountedStopperRows } from './mountedRows';
+import { useBulkTriggers } from './useBulkTriggers';
 
 /** Puts the trigger back to 0 a frame after every row's reaction has seen the moment. */
 function resetTriggerAfterRows(trigger: SharedValue<number>, t: number) {
@@ -36,12 +33,7 @@ export function StopperBulkActions() {
   const colors = useAppThemeColors();
   const snapshot = useStoppersSnapshot();
   const { updateStoppers } = useSetStoppers();
-  const triggers: Record<BulkAction, SharedValue<number>> = {
-    lap: useStopperLapAll(),
-    start: useStopperStartAll(),
-    stop: useStopperStopAll(),
-    reset: useStopperResetAll(),
-  };
+  const triggers = useBulkTriggers();
 
   if (ids.length === 0 || keyboardShown || !bulkEnabled) return null;
 

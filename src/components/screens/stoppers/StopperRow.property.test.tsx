@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { propertyRuns } from '../../../../test/propertyRuns';
 import { makeStopper } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
-import { createTestStore } from '../../../../test/testStore';
+import { createTestStore } from '../../../../test/store';
 import {
   recordFaults,
   resetTiming,
@@ -14,11 +14,15 @@ import {
 import type { AppStore, SelectMode } from '../../../state';
 import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, goalStateFamily, isStopperSelectMode } from '../../../state/stopperCells';
+import {
+  applyTimingPress,
+  type BulkAction,
+  type TimingAction,
+  type TimingState,
+} from '../../../stopwatch';
 import { msToMS } from '../../../utils';
-import type { BulkAction } from './bulkPress';
 import { StopperBulkActions } from './StopperBulkActions';
 import { StopperRow } from './StopperRow';
-import { applyTimingPress, type TimingAction, type TimingState } from './stopperTiming';
 
 const T0 = 1_750_000_000_000;
 const ID = 7;

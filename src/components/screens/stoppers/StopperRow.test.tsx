@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { renderWithStore } from '../../../../test/render';
 import type { Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
-import { createTestStore } from '../../../../test/testStore';
+import { createTestStore } from '../../../../test/store';
 import { allStoppers, goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
 import { StopperRow } from './StopperRow';
 
@@ -105,6 +105,13 @@ describe('a stopwatch row', () => {
   it.each<[string, Partial<Stopper>, string, string]>([
     ['running', { isRunning: true, startTimeUnix: NOW - 9000 }, '00:09.000', '00:09.020'],
     ['past the limit', { isRunning: true, startTimeUnix: NOW - 6e7 }, '999:00.000', '999:00.000'],
+    // The clock set back behind its latest lap: it counts on from the lap, never below it.
+    [
+      'running with the clock set back past a lap',
+      { isRunning: true, startTimeUnix: NOW - 3000, laps: [5000] },
+      '00:05.000',
+      '00:05.000',
+    ],
     ['stopped', { startTimeUnix: NOW - 9000, lastLapTime: 5000 }, '00:05.000', '00:05.000'],
     ['at zero', {}, '00:00.000', '00:00.000'],
   ])('shows its time from the first draw, before any frame, when %s', (_, over, first, later) => {
@@ -158,7 +165,7 @@ describe('a stopwatch row', () => {
   it('stores every keystroke of the name, an empty one too', () => {
     const row = renderRow(record());
     fireEvent.changeText(screen.getByLabelText('Stopwatch name'), 'Lane 4\n');
-    expect(row.current().displayName).toBe('Lane 4\n');
+    expect(row.current().displayName).toBe('Lane 4 ');
     fireEvent.changeText(screen.getByLabelText('Stopwatch name'), '');
     expect(row.current().displayName).toBe('');
   });

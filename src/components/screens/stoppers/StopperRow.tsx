@@ -11,8 +11,8 @@ import {
   useStopperSelectMode,
 } from '../../../state';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
-import { Laps } from './Laps';
 import { mountedStopperRows } from './mountedRows';
+import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
 import { useBulkReactions } from './useBulkReactions';
@@ -35,7 +35,7 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
   const collapse = useCallback(() => setExpanded(false), []);
   const timing = useRowTiming(useStopperAtFirstDraw(stopperId), collapse);
   const inSelectMode = selectMode !== false;
-  useBulkReactions(timing, !inSelectMode || isSelected, isLast);
+  useBulkReactions(timing.press, !inSelectMode || isSelected, isLast);
 
   useLayoutEffect(() => {
     mountedStopperRows.add(stopperId);
@@ -89,6 +89,7 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
               value={displayName}
               setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
               multiline
+              noLineBreaks
               variant="title20"
               withBorder={false}
               containerStyle={GS.removeInputBorderAndPadding}
@@ -96,11 +97,11 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
             />
             <StopperTime id={stopperId} time={timing.time} />
           </View>
-          <LapResetButton id={stopperId} onPress={timing.lapOrReset} />
-          <StopStart id={stopperId} onPress={timing.stopOrStart} />
+          <LapResetButton id={stopperId} press={timing.press} />
+          <StopStart id={stopperId} press={timing.press} />
         </View>
       </SwipeItem>
-      <Laps id={stopperId} expanded={expanded} />
+      <StopperLaps id={stopperId} expanded={expanded} />
     </View>
   );
 }

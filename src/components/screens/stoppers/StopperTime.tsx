@@ -17,7 +17,7 @@ import {
 } from '../../../state';
 import { Consts, GS } from '../../../theme';
 import { msToMS } from '../../../utils';
-import { countTime, shownTimeAt, showTime } from './countTime';
+import { shownTimeAt, showRecordTime } from './countTime';
 import { timeFieldFrame, timeFieldProps, useTimeFieldShown } from './timeField';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
@@ -38,12 +38,10 @@ export function StopperTime({ id, time }: Props) {
 
   // Once, when first shown; afterwards the row drives the value.
   useEffect(() => {
-    const { startTimeUnix, isRunning, lastLapTime } = stopper;
+    const { startTimeUnix, isRunning, lastLapTime, laps } = stopper;
     runOnUI(() => {
       'worklet';
-      if (startTimeUnix === 0) showTime(time, 0);
-      else if (isRunning) countTime(time, startTimeUnix);
-      else showTime(time, lastLapTime);
+      showRecordTime(time, { startTimeUnix, isRunning, lastLapTime, laps });
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

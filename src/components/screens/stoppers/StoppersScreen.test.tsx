@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import type { AppStore, Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
-import { createTestStore } from '../../../../test/testStore';
+import { createTestStore } from '../../../../test/store';
 import { startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, isStopperSelectMode, stopperIds } from '../../../state/stopperCells';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
@@ -106,12 +106,14 @@ describe('the header', () => {
   it.each([
     [[1], 'Stopper Saved', 'Stopper saved to history'],
     [[1, 3], 'Stoppers Saved', 'Stoppers saved to history'],
-  ])('saves %j to the history and says "%s"', (chosen, title, message) => {
+  ])('saves %j to the history and says "%s"', async (chosen, title, message) => {
     const store = storeWith([record(1), record(2), record(3)], 'none');
     renderScreen(store, chosen);
     const savedAt = Date.now();
     press('Save selected');
-    expect(alertSpy).toHaveBeenCalledWith(title, message, expect.any(Array), expect.any(Object));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(title, message, expect.any(Array), expect.any(Object)),
+    );
     expect(store.get(stopperIds)).toEqual([1, 2, 3].filter((id) => !chosen.includes(id)));
     const saved = store.get(allSavedStoppers);
     expect(saved.map((r) => r.id)).toEqual(chosen);

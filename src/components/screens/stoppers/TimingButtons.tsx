@@ -1,18 +1,19 @@
 import { AppIcon, TimerButton } from '../../basic';
 import { useStopperIsRunning } from '../../../state';
+import type { TimingAction } from '../../../stopwatch';
 import { normalizeSize } from '../../../theme';
 
 // Each button follows the running flag itself, so a start or stop draws the two buttons again
 // and not the whole row.
-type Props = { id: number; onPress: (moment: number) => void };
+type Props = { id: number; press: (moment: number, action: TimingAction) => void };
 
 const iconSize = () => normalizeSize(60);
 
-export function StopStart({ id, onPress }: Props) {
+export function StopStart({ id, press }: Props) {
   const isRunning = useStopperIsRunning(id);
   return (
     <TimerButton
-      onPress={onPress}
+      onPress={(moment) => press(moment, 'stopOrStart')}
       accessibilityLabel={isRunning ? 'Stop' : 'Start'}
       accessibilityRole="button"
     >
@@ -21,11 +22,11 @@ export function StopStart({ id, onPress }: Props) {
   );
 }
 
-export function LapResetButton({ id, onPress }: Props) {
+export function LapResetButton({ id, press }: Props) {
   const isRunning = useStopperIsRunning(id);
   return (
     <TimerButton
-      onPress={onPress}
+      onPress={(moment) => press(moment, 'lapOrReset')}
       accessibilityLabel={isRunning ? 'Lap' : 'Reset'}
       accessibilityRole="button"
     >

@@ -1,2 +1,1 @@
 export { StoppersScreen } from './StoppersScreen';
-export { Laps } from './Laps';

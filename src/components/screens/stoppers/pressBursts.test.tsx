@@ -4,8 +4,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { makeStopper } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
-import { startStore } from '../../../../test/store';
-import { createTestStore } from '../../../../test/testStore';
+import { startStore, createTestStore } from '../../../../test/store';
 import {
   recordFaults,
   resetTiming,
@@ -15,8 +14,8 @@ import {
 import type { AppStore } from '../../../state';
 import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, goalStateFamily, stopperIds } from '../../../state/stopperCells';
+import { applyTimingPress, type TimingState } from '../../../stopwatch';
 import { StoppersScreen } from './StoppersScreen';
-import { applyTimingPress, type TimingState } from './stopperTiming';
 
 const T0 = 1_750_000_000_000;
 

@@ -48,11 +48,13 @@ describe('a name', () => {
   it.each([
     ['empty', ''],
     ['of 10 000 characters', longName],
-    ['with line breaks', 'first\nsecond\r\nthird\n'],
     ['of emoji', '🏃‍♀️ Heat 1 🏁 👨‍👩‍👧‍👦'],
     ['in right-to-left text', 'מקצה ראשון \u200F(שחייה) السباق'],
     ['of markup', '<img src=x onerror=alert(1)>'],
-  ])('%s is kept exactly as typed: shown, stored, read back, shared', async (_, name) => {
+    // A name holds no line breaks: each one comes in as a space.
+    ['with line breaks', 'first\nsecond\r\nthird\n', 'first second third '],
+  ])('%s is kept as typed: shown, stored, read back, shared', async (_, typed, kept = typed) => {
+    const name = kept;
     const first = await startStore();
     first.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(ID)] });
     first.store.set(allSavedStoppers, {
@@ -62,8 +64,8 @@ describe('a name', () => {
     await first.settle();
 
     const app = await openApp();
-    fireEvent.changeText(field('Stopwatch name'), name);
-    fireEvent.changeText(field('Saved stopwatch name'), name);
+    fireEvent.changeText(field('Stopwatch name'), typed);
+    fireEvent.changeText(field('Saved stopwatch name'), typed);
     expect(field('Stopwatch name').props.value).toBe(name);
     expect(field('Saved stopwatch name').props.value).toBe(name);
 

@@ -1,7 +1,13 @@
-import { Alert, type AlertButton } from 'react-native';
-
+import { showDialog, type DialogButton } from '../../../platform';
 import { useAppIsDarkMode } from '../../../state';
-import { ALERT_BUTTONS, type AlertKind } from './alertButtons';
+
+export type AlertKind = 'delete' | 'cancel' | 'ok';
+
+const ALERT_BUTTONS: Record<AlertKind, Omit<DialogButton, 'onPress'>> = {
+  delete: { text: 'Remove', style: 'destructive', isPreferred: true },
+  cancel: { text: 'Cancel', style: 'cancel' },
+  ok: { text: 'Ok', style: 'cancel' },
+};
 
 export type ShowAlert = (
   title: string,
@@ -14,11 +20,14 @@ export type ShowAlert = (
 /** The app's alert dialog, in the appearance of the app's theme. */
 export function useAlert(): ShowAlert {
   const isDark = useAppIsDarkMode();
-  return (title, message, kinds, onFirst, onOther) => {
-    const buttons: AlertButton[] = kinds.map((kind, index) => ({
-      ...ALERT_BUTTONS[kind],
-      onPress: index === 0 ? onFirst : onOther,
-    }));
-    Alert.alert(title, message, buttons, { userInterfaceStyle: isDark ? 'dark' : 'light' });
-  };
+  return (title, message, kinds, onFirst, onOther) =>
+    showDialog({
+      title,
+      message,
+      buttons: kinds.map((kind, index) => ({
+        ...ALERT_BUTTONS[kind],
+        onPress: index === 0 ? onFirst : onOther,
+      })),
+      appearance: isDark ? 'dark' : 'light',
+    });
 }

@@ -2,12 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  useStopperLapAll,
-  useStopperResetAll,
-  useStopperStartAll,
-  useStopperStopAll,
-} from '../../../state';
+import type { TimingAction } from '../../../stopwatch';
+import { useBulkTriggers } from './useBulkTriggers';
 
 /**
  * Hands the moment of a bulk press to this row's handler when the row answers, and lets the last
@@ -35,13 +31,8 @@ function useTriggerReaction(
   );
 }
 
-type Handlers = {
-  stopOrStart: (t: number, mode?: 'start' | 'stop') => void;
-  lapOrReset: (t: number, mode?: 'lap' | 'reset') => void;
-};
-
 export function useBulkReactions(
-  { stopOrStart, lapOrReset }: Handlers,
+  press: (t: number, action: TimingAction) => void,
   respondToBulkActions: boolean,
   isLast: boolean,
 ) {
@@ -54,12 +45,13 @@ export function useBulkReactions(
     last.set(isLast);
   }, [respond, last, respondToBulkActions, isLast]);
 
-  const stop = useCallback((t: number) => stopOrStart(t, 'stop'), [stopOrStart]);
-  const start = useCallback((t: number) => stopOrStart(t, 'start'), [stopOrStart]);
-  const lap = useCallback((t: number) => lapOrReset(t, 'lap'), [lapOrReset]);
-  const reset = useCallback((t: number) => lapOrReset(t, 'reset'), [lapOrReset]);
-  useTriggerReaction(useStopperStopAll(), respond, last, stop);
-  useTriggerReaction(useStopperStartAll(), respond, last, start);
-  useTriggerReaction(useStopperLapAll(), respond, last, lap);
-  useTriggerReaction(useStopperResetAll(), respond, last, reset);
+  const triggers = useBulkTriggers();
+  const stop = useCallback((t: number) => press(t, 'stop'), [press]);
+  const start = useCallback((t: number) => press(t, 'start'), [press]);
+  const lap = useCallback((t: number) => press(t, 'lap'), [press]);
+  const reset = useCallback((t: number) => press(t, 'reset'), [press]);
+  useTriggerReaction(triggers.stop, respond, last, stop);
+  useTriggerReaction(triggers.start, respond, last, start);
+  useTriggerReaction(triggers.lap, respond, last, lap);
+  useTriggerReaction(triggers.reset, respond, last, reset);
 }

@@ -3,12 +3,14 @@ import { runOnUI, useAnimatedReaction, useSharedValue } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { lightTap, playStartSound } from '../../../platform';
-import { useSetStopper, type Stopper } from '../../../state';
+import { useSetStopper } from '../../../state';
+import {
+  applyTimingPress,
+  timingStateOf,
+  type Stopper,
+  type TimingAction,
+} from '../../../stopwatch';
 import { countTime, shownTimeAt, showTime } from './countTime';
-import { applyTimingPress, timingStateOf, type TimingAction } from './stopperTiming';
-
-export type StopOrStartMode = 'start' | 'stop';
-export type LapOrResetMode = 'lap' | 'reset';
 
 const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
   'worklet';
@@ -18,8 +20,9 @@ const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
 };
 
 /**
- * A row's timing state as working values on the UI thread, the two press handlers that change
- * them, and the reactions that copy each change back into the record.
+ * A row's timing state as working values on the UI thread, the press handler that changes them
+ * (the row's buttons press 'stopOrStart' and 'lapOrReset', the bulk bar its own actions), and
+ * the reactions that copy each change back into the record.
  */
 export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
@@ -86,10 +89,10 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       stopperLapsVal.set(state.laps);
       isRunningVal.set(state.isRunning);
       if (change === 'started') {
-        const from = state.startTimeUnix;
+        const { startTimeUnix, lastMark } = state;
         runOnUI(() => {
           'worklet';
-          countTime(time, from);
+          countTime(time, startTimeUnix, lastMark);
         })();
       } else if (change === 'stopped' || change === 'reset') {
         // At once, or in the browser the next frame would still count on and show a time past
@@ -114,14 +117,5 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     [id, onReset, updateStopper],
   );
 
-  const stopOrStart = useCallback(
-    (t: number, mode?: StopOrStartMode) => press(t, mode ?? 'stopOrStart'),
-    [press],
-  );
-  const lapOrReset = useCallback(
-    (t: number, mode?: LapOrResetMode) => press(t, mode ?? 'lapOrReset'),
-    [press],
-  );
-
-  return { time, stopOrStart, lapOrReset };
+  return { time, press };
 }

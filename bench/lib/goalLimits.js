@@ -1,0 +1,24 @@
+// The limits the figures are judged against.
+
+// rAF timestamps come in steps of 0.1 ms, so one 60 Hz frame reads 16.6, 16.7 or 16.8.
+const FRAME_MS = 16.7;
+const TIMESTAMP_STEP_MS = 0.1;
+const withinFrame = (ms) => ms <= FRAME_MS + TIMESTAMP_STEP_MS + 1e-9;
+
+module.exports = {
+  FRAME_MS,
+  withinFrame,
+  // Shown time behind its frame's time, p95, in every run.
+  LAG_P95_MS: 4,
+  BUSY_AT_1000_MS_PER_S: 110,
+  PEER_BUSY_RATIO_AT_100: 7,
+  BUSY_FLATNESS: 1.5,
+  FIRST_VISIT_GZIP_KIB: 1000,
+  FIRST_CONTENT_PAINT_MS: 120,
+  FIRST_CONTENT_PAINT_THROTTLED_MS: 400,
+  SPLASH_TO_LIST_MS: 50,
+  START_ALL_WRITTEN_MS: 100,
+  ADD_DRAWN_MS: 50,
+  // A long name may cost this share more than a short one before it counts as costing more.
+  LONG_NAME_RATIO: 1.2,
+};

@@ -1,0 +1,144 @@
+// The app's goals in one table: each figure today, from the runs of the other sections, beside
+// its goal.
+const { formatSummary, MISS } = require('../report');
+const { summarize } = require('../stats');
+const { RIGHT_WITHIN_MS } = require('../scenarios/scrolling');
+const L = require('../goalLimits');
+
+const ok = (run) => run && !run.failed;
+const over = (runs, value) => summarize((runs ?? []).filter(ok).map(value));
+
+/** One row: `s` a summary over runs, `judge` which of its values the goal holds for. */
+function row(label, goal, s, { digits = 1, judge = 'median', meets }) {
+  const value = s ? s[judge] : NaN;
+  const verdict = s && Number.isFinite(value) ? meets(value) : null;
+  const mark = verdict === false ? ` ${MISS}` : verdict === true ? ' ✓' : '';
+  const shown = s ? formatSummary(s, digits) : 'not run';
+  const which = judge === 'median' ? 'median' : 'worst run';
+  return { line: `| ${label} | ${goal} | ${shown}${mark} | ${s ? which : '—'} |`, verdict, value };
+}
+
+function goalsSection(results, options) {
+  const rows = [];
+  const running = results.running ?? {};
+  const lag = (r) => r.fresh.lagP95;
+  const t = options.throttle;
+
+  rows.push(
+    row(
+      'lag of shown time behind its frame, p95, N = 1000',
+      `≤ ${L.LAG_P95_MS} ms in every run`,
+      running.app && over(running.app[1000], lag),
+      { judge: 'max', meets: (v) => v <= L.LAG_P95_MS },
+    ),
+    row(
+      `… the same, throttled ×${t}`,
+      `≤ ${L.LAG_P95_MS} ms in every run`,
+      running.appThrottled && over(running.appThrottled[1000], lag),
+      { judge: 'max', meets: (v) => v <= L.LAG_P95_MS },
+    ),
+  );
+  const scroll = results.scroll ?? {};
+  for (const kind of ['jumps', 'smooth']) {
+    rows.push(
+      row(
+        `rows scrolled into view (${kind}) more than ${RIGHT_WITHIN_MS} ms behind on their first visible frame`,
+        'none: the right time on the first visible frame',
+        scroll[kind] && over(scroll[kind], (r) => r.enteredBehind),
+        { digits: 0, judge: 'max', meets: (v) => v === 0 },
+      ),
+      row(
+        `… how far behind at worst (ms), ${kind}`,
+        `≤ ${RIGHT_WITHIN_MS} ms`,
+        scroll[kind] && over(scroll[kind], (r) => r.enteredLagMax),
+        { judge: 'max', meets: (v) => v <= RIGHT_WITHIN_MS },
+      ),
+    );
+  }
+  rows.push(
+    row(
+      'lag p95 while scrolling smoothly (ms)',
+      `≤ ${L.LAG_P95_MS} ms in every run`,
+      scroll.smooth && over(scroll.smooth, (r) => r.lagP95),
+      { judge: 'max', meets: (v) => v <= L.LAG_P95_MS },
+    ),
+    row(
+      'main-thread busy, N = 1000 running (ms per s)',
+      `≤ ${L.BUSY_AT_1000_MS_PER_S}`,
+      running.app && over(running.app[1000], (r) => r.busy),
+      { digits: 0, meets: (v) => v <= L.BUSY_AT_1000_MS_PER_S },
+    ),
+  );
+  if (running.app && running.peer) {
+    const app = over(running.app[100], (r) => r.busy);
+    const peer = over(running.peer[100], (r) => r.busy);
+    const ratio = peer.median / app.median;
+    rows.push(
+      row(
+        'peer / Lapvane busy at N = 100',
+        `≥ ${L.PEER_BUSY_RATIO_AT_100}`,
+        { median: ratio, min: ratio, max: ratio },
+        { digits: 2, meets: (v) => v >= L.PEER_BUSY_RATIO_AT_100 },
+      ),
+    );
+  } else
+    rows.push(row('peer / Lapvane busy at N = 100', `≥ ${L.PEER_BUSY_RATIO_AT_100}`, null, {}));
+  rows.push(
+    row(
+      `frame interval p95, N = 1000, throttled ×${t} (ms)`,
+      `≤ ${L.FRAME_MS}`,
+      running.appThrottled && over(running.appThrottled[1000], (r) => r.frameP95),
+      { meets: L.withinFrame },
+    ),
+    row(
+      `long tasks, N = 1000, throttled ×${t}`,
+      'none, in every run',
+      running.appThrottled && over(running.appThrottled[1000], (r) => r.longTasks),
+      { digits: 0, judge: 'max', meets: (v) => v === 0 },
+    ),
+    row(
+      'first visit, fetched gzip-compressed (KiB)',
+      `≤ ${L.FIRST_VISIT_GZIP_KIB}`,
+      results.visit && over(results.visit, (r) => r.gzip / 1024),
+      { digits: 0, meets: (v) => v <= L.FIRST_VISIT_GZIP_KIB },
+    ),
+  );
+  const cold = results.cold ?? {};
+  rows.push(
+    row(
+      "navigation start → first paint of the app's own content, 1000 live + 1000 saved (ms)",
+      `≤ ${L.FIRST_CONTENT_PAINT_MS}`,
+      cold.plain && over(cold.plain[1000], (r) => r.firstContentPaint),
+      { digits: 0, meets: (v) => v <= L.FIRST_CONTENT_PAINT_MS },
+    ),
+    row(
+      `… the same, throttled ×${t} (ms)`,
+      `≤ ${L.FIRST_CONTENT_PAINT_THROTTLED_MS}`,
+      cold.throttled && over(cold.throttled[1000], (r) => r.firstContentPaint),
+      { digits: 0, meets: (v) => v <= L.FIRST_CONTENT_PAINT_THROTTLED_MS },
+    ),
+    row(
+      "splash's end → Stoppers list painted, N = 1000 (ms)",
+      `≤ ${L.SPLASH_TO_LIST_MS}`,
+      cold.plain && over(cold.plain[1000], (r) => r.splashToList),
+      { digits: 0, meets: (v) => v <= L.SPLASH_TO_LIST_MS },
+    ),
+  );
+  const missed = rows.filter((r) => r.verdict === false).length;
+  const met = rows.filter((r) => r.verdict === true).length;
+  return {
+    markdown: [
+      '## Goals',
+      '',
+      `${met} met, ${missed} missed; a figure "not run" had its scenario left out.`,
+      '',
+      '| figure | goal | today: median (lowest–highest) | judged on |',
+      '|---|---|---:|---|',
+      ...rows.map((r) => r.line),
+      '',
+    ],
+    summary: rows.map(({ line, verdict, value }) => ({ line, verdict, value })),
+  };
+}
+
+module.exports = { goalsSection };

@@ -1,0 +1,112 @@
+// Tables of presses: "Start all" / "Stop all", adding a stopwatch, opening a laps list.
+const { checksTable, figureTable } = require('../report');
+const { median } = require('../stats');
+const L = require('../goalLimits');
+
+const atN = (target, test) => (value, n) => (Number(n) === target ? test(value) : null);
+
+function bulkSection(results, options, summary) {
+  const exactlyOne = { text: 'exactly 1', meets: (v) => v === 1 };
+  const table = figureTable({
+    ns: options.ns,
+    runsByN: results.bulk,
+    figures: [
+      {
+        label: '"Start all": press → every record written (ms)',
+        value: (r) => r.startWrittenMs,
+        digits: 0,
+        goal: {
+          text: `≤ ${L.START_ALL_WRITTEN_MS} at N = 1000`,
+          meets: atN(1000, (v) => v <= L.START_ALL_WRITTEN_MS),
+        },
+      },
+      {
+        label: 'distinct startTimeUnix after "Start all"',
+        value: (r) => r.distinctStarts,
+        digits: 0,
+        goal: exactlyOne,
+      },
+      {
+        label: '"Stop all": press → every record written (ms)',
+        value: (r) => r.stopWrittenMs,
+        digits: 0,
+      },
+      {
+        label: 'distinct lastLapTime after "Stop all"',
+        value: (r) => r.distinctLastLaps,
+        digits: 0,
+        goal: exactlyOne,
+      },
+    ],
+  });
+  summary.bulk = table.summary;
+  return ['## "Start all" on N stopwatches at zero, then "Stop all"', '', table.markdown, ''];
+}
+
+function addSection(results, options, summary) {
+  const table = figureTable({
+    ns: options.ns,
+    runsByN: results.add,
+    figures: [
+      {
+        label: 'press → new row drawn (ms)',
+        value: (r) => r.drawnMs,
+        digits: 0,
+        goal: {
+          text: `≤ ${L.ADD_DRAWN_MS} at N = 1000`,
+          meets: atN(1000, (v) => v <= L.ADD_DRAWN_MS),
+        },
+      },
+      { label: '… press → new row in the page (ms)', value: (r) => r.insertedMs, digits: 0 },
+    ],
+  });
+  summary.add = table.summary;
+  return [
+    '## Add one stopwatch with N present',
+    '',
+    'The list is scrolled to its end first, where the new row shows.',
+    '',
+    table.markdown,
+    '',
+  ];
+}
+
+function lapsSection(results, summary) {
+  const counts = Object.keys(results.laps.stoppers ?? results.laps.history ?? {});
+  const out = ['## Opening the laps list of one record', ''];
+  out.push(
+    'From the press of "Show laps" to the paint after the first lap line is in the page.',
+    '',
+  );
+  summary.laps = {};
+  const checks = [];
+  for (const where of ['stoppers', 'history']) {
+    const runsByN = results.laps[where];
+    if (!runsByN) continue;
+    const table = figureTable({
+      ns: counts,
+      runsByN,
+      title: (count) => `${count} laps`,
+      figures: [
+        { label: `${where}: press → laps painted (ms)`, value: (r) => r.openMs, digits: 0 },
+        { label: `${where}: lap lines in the page`, value: (r) => r.linesInPage, digits: 0 },
+      ],
+    });
+    summary.laps[where] = table.summary;
+    out.push(table.markdown, '');
+    const open = (count) => median((runsByN[count] ?? []).map((r) => r.openMs));
+    const longest = counts[counts.length - 1];
+    const extra = open(longest) - open(counts[0]);
+    checks.push({
+      label: `${where}: ${longest} laps − ${counts[0]} laps (ms)`,
+      goal: `about one frame at any length: ≤ ${L.FRAME_MS}`,
+      value: extra,
+      digits: 0,
+      meets: Number.isFinite(extra) ? extra <= L.FRAME_MS : null,
+    });
+  }
+  out.push(checksTable(checks), '');
+  return out;
+}
+
+module.exports = { bulkSection, addSection, lapsSection };

@@ -1,0 +1,173 @@
+// Tables of loading the app: the cold start (plain and throttled), the first visit's bytes and
+// the start with a very long stored name.
+const { checksTable, figureTable, kib } = require('../report');
+const { median } = require('../stats');
+const { LONG_NAME_LENGTH } = require('../scenarios/longContent');
+const L = require('../goalLimits');
+
+const atN = (target, test) => (value, n) => (Number(n) === target ? test(value) : null);
+
+function coldFigures(paintLimit) {
+  return [
+    {
+      label: "navigation start → first paint of the app's own content (ms)",
+      value: (r) => r.firstContentPaint,
+      digits: 0,
+      goal: { text: `≤ ${paintLimit} at N = 1000`, meets: atN(1000, (v) => v <= paintLimit) },
+    },
+    {
+      label: '… navigation start → script loaded (ms)',
+      value: (r) => r.bundleLoadedAt,
+      digits: 0,
+    },
+    {
+      label: '… navigation start → storage read begins (ms)',
+      value: (r) => r.firstAppRead,
+      digits: 0,
+    },
+    {
+      label: "… navigation start → the gate's commit (ms)",
+      value: (r) => r.gateCommitAt,
+      digits: 0,
+    },
+    {
+      label: '… navigation start → first contentful paint (ms)',
+      value: (r) => r.firstContentfulPaint,
+      digits: 0,
+    },
+    {
+      label: "splash's last frame → Stoppers list painted (ms)",
+      value: (r) => r.splashToList,
+      digits: 0,
+      goal: {
+        text: `≤ ${L.SPLASH_TO_LIST_MS} at N = 1000`,
+        meets: atN(1000, (v) => v <= L.SPLASH_TO_LIST_MS),
+      },
+    },
+    { label: 'navigation start → Stoppers list painted (ms)', value: (r) => r.toList, digits: 0 },
+    {
+      label: 'long tasks before the list, total (ms)',
+      value: (r) => r.startupLongTaskMs,
+      digits: 0,
+    },
+    {
+      label: 'fixed script piece (ms; ×4 when throttled)',
+      value: (r) => r.scriptProbeMs,
+      digits: 1,
+    },
+  ];
+}
+
+function coldSection(results, options, summary) {
+  const out = [];
+  const plain = figureTable({
+    ns: options.ns,
+    runsByN: results.cold.plain,
+    figures: coldFigures(L.FIRST_CONTENT_PAINT_MS),
+  });
+  summary.cold = { plain: plain.summary };
+  out.push(
+    '## Cold start with N live and N saved records stored',
+    '',
+    "The app's own content is the splash or the list; its paint is taken just after the frame " +
+      'following the commit that put it in the page.',
+    '',
+    plain.markdown,
+    '',
+  );
+  if (results.cold.throttled) {
+    const throttled = figureTable({
+      ns: options.ns,
+      runsByN: results.cold.throttled,
+      figures: coldFigures(L.FIRST_CONTENT_PAINT_THROTTLED_MS),
+    });
+    summary.cold.throttled = throttled.summary;
+    out.push(`## The same, CPU throttled ×${options.throttle}`, '', throttled.markdown, '');
+  }
+  return out;
+}
+
+function visitSection(results, summary) {
+  const runs = results.visit.filter((r) => !r.failed);
+  const gzip = median(runs.map((r) => r.gzip));
+  summary.visit = {
+    gzip,
+    raw: median(runs.map((r) => r.raw)),
+    served: median(runs.map((r) => r.served)),
+  };
+  const out = [
+    '## First visit: empty storage, fresh cache, until the network is quiet',
+    '',
+    checksTable([
+      {
+        label: 'fetched, gzip-compressed (KiB)',
+        goal: `≤ ${L.FIRST_VISIT_GZIP_KIB}`,
+        value: gzip / 1024,
+        digits: 0,
+        meets: Number.isFinite(gzip) ? gzip / 1024 <= L.FIRST_VISIT_GZIP_KIB : null,
+      },
+      { label: 'fetched, as served (KiB)', value: summary.visit.served / 1024, digits: 0 },
+      { label: 'fetched, uncompressed (KiB)', value: summary.visit.raw / 1024, digits: 0 },
+      { label: 'requests', value: median(runs.map((r) => r.requests)), digits: 0 },
+    ]),
+    '',
+  ];
+  if (runs[0]) {
+    out.push(
+      'Largest fetches (gzip, raw):',
+      '',
+      ...runs[0].largest.map((f) => `- ${f.path.split('/').pop()}: ${kib(f.gzip)}, ${kib(f.raw)}`),
+      '',
+    );
+    const failed = [...new Set(runs.flatMap((r) => r.failedRequests))];
+    if (failed.length) out.push(`Failed requests: ${failed.join(', ')}`, '');
+  }
+  return out;
+}
+
+function namesSection(results, summary) {
+  const table = figureTable({
+    ns: ['short', 'long'],
+    runsByN: results.names,
+    title: (name) => (name === 'short' ? 'a short name' : `${LONG_NAME_LENGTH} characters`),
+    figures: [
+      {
+        label: 'navigation start → Stoppers list painted (ms)',
+        value: (r) => r.toList,
+        digits: 0,
+      },
+      {
+        label: "navigation start → first paint of the app's own content (ms)",
+        value: (r) => r.firstContentPaint,
+        digits: 0,
+      },
+      { label: 'longest task before the list (ms)', value: (r) => r.longestStartupTask, digits: 0 },
+      {
+        label: 'long tasks in the second after the list (ms)',
+        value: (r) => r.afterListLongTaskMs,
+        digits: 0,
+      },
+    ],
+  });
+  const toList = (name) => median((results.names[name] ?? []).map((r) => r.toList));
+  const ratio = toList('long') / toList('short');
+  summary.names = { table: table.summary, ratio };
+  return [
+    '## Start-up with one stopwatch and a very long stored name',
+    '',
+    table.markdown,
+    '',
+    checksTable([
+      {
+        label: 'list painted, long name / short name',
+        goal: `no more than the short name (≤ ${L.LONG_NAME_RATIO})`,
+        value: ratio,
+        digits: 2,
+        meets: Number.isFinite(ratio) ? ratio <= L.LONG_NAME_RATIO : null,
+      },
+    ]),
+    '',
+  ];
+}
+
+module.exports = { coldSection, visitSection, namesSection };

@@ -1,0 +1,222 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  acceptDialogs,
+  expectDialogAnswered,
+  expect,
+  openApp,
+  readStoredState,
+  storedFaults,
+  test,
+} from '../fixtures';
+import { HistoryPage } from '../pages/historyPage';
+import { StoppersPage } from '../pages/stoppersPage';
+
+const FULL = 'Storage full';
+const SAVED_AGAIN = 'Saved again';
+
+const told = (dialogs: string[], title: string) =>
+  dialogs.filter((d) => d.startsWith(title)).length;
+
+const tapButton = (scope: Locator | Page, name: string) =>
+  scope.getByRole('button', { name, exact: true }).tap();
+
+/** Fills localStorage with entries of another page until not even one more character fits. */
+function fillStorage(page: Page) {
+  return page.evaluate(() => {
+    let count = 0;
+    for (let size = 1 << 20; size >= 1;) {
+      try {
+        localStorage.setItem(`other:${count}`, 'x'.repeat(size));
+        count += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    try {
+      localStorage.setItem('other:probe', 'x');
+      return false;
+    } catch {
+      return true;
+    }
+  });
+}
+
+const freeStorage = (page: Page) =>
+  page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('other:')) localStorage.removeItem(key);
+    }
+  });
+
+/** A leftward flick across the row by touch, which leaves it open on its delete button. */
+async function swipeOpen(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 25, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('storage filled by another page: the user is told once, and once freed everything is saved', async ({
+  page,
+}) => {
+  test.slow();
+  const dialogs = acceptDialogs(page);
+  await openApp(page);
+  const stoppers = new StoppersPage(page);
+  await tapButton(page, 'Add stopwatch');
+  const [first] = (await stoppers.ids()).map(Number);
+  await stoppers.name(stoppers.rowOf(first)).fill('Before');
+  await expect
+    .poll(async () => (await readStoredState(page)).stoppers.get(first)?.displayName)
+    .toBe('Before');
+
+  expect(await fillStorage(page)).toBe(true);
+  await tapButton(page, 'Add stopwatch');
+  await stoppers.expectRowCount(2);
+  const second = Number((await stoppers.ids())[1]);
+  await stoppers.name(stoppers.rowOf(second)).fill('Added while full');
+  await stoppers.name(stoppers.rowOf(first)).fill('Renamed while full');
+  await stoppers.press(stoppers.rowOf(first), 'Start');
+  await page.waitForTimeout(300);
+  await stoppers.press(stoppers.rowOf(first), 'Stop');
+  await stoppers.expectRunning(stoppers.rowOf(first), false);
+  const firstTime = await stoppers.time(stoppers.rowOf(first));
+  await expectDialogAnswered(page, dialogs, FULL);
+
+  // Nothing of it fits yet; what is stored is still the last state that did.
+  const held = await readStoredState(page);
+  expect(held.stopperIds).toEqual([first]);
+  expect(held.stoppers.get(first)?.displayName).toBe('Before');
+
+  await freeStorage(page);
+  await expectDialogAnswered(page, dialogs, SAVED_AGAIN);
+  expect(told(dialogs, FULL)).toBeLessThanOrEqual(1);
+  const landed = await readStoredState(page);
+  expect(storedFaults(landed)).toEqual([]);
+
+  await page.reload();
+  await expect.poll(() => stoppers.ids()).toEqual([String(first), String(second)]);
+  await expect(stoppers.name(stoppers.rowOf(first))).toHaveValue('Renamed while full');
+  await expect(stoppers.name(stoppers.rowOf(second))).toHaveValue('Added while full');
+  expect(await stoppers.time(stoppers.rowOf(first))).toBe(firstTime);
+});
+
+const GROUP = 1_700_000_000_000;
+const SAVED_COUNT = 40;
+const savedIds = Array.from({ length: SAVED_COUNT }, (_, i) => GROUP - 1000 + i);
+
+/**
+ * Before the app's first load: two stopwatches, and a history whose laps fill storage
+ * until only `room` characters are left.
+ */
+async function seedNearlyFullHistory(page: Page, room: number) {
+  await page.addInitScript(
+    ({ ids, group, room: left }) => {
+      if (sessionStorage.getItem('lapvane-seeded')) return;
+      sessionStorage.setItem('lapvane-seeded', '1');
+      const stopper = (id: number, name: string) => ({
+        id,
+        startTimeUnix: 0,
+        isRunning: false,
+        laps: [],
+        lastLapTime: 0,
+        isExpanded: false,
+        displayName: name,
+        isSelected: false,
+      });
+      // Many short laps take the room: they stay out of sight until a row's laps are opened.
+      const saved = (id: number, lapCount: number) =>
+        JSON.stringify({
+          ...stopper(id, `Heat ${id - ids[0] + 1}`),
+          startTimeUnix: group - 60_000,
+          laps: new Array(lapCount).fill(4),
+          lastLapTime: lapCount * 4,
+          isSelected: true,
+          groupName: 'Stoppers Group',
+          groupId: group,
+          savedDate: group,
+          accuracy: 'Milliseconds',
+        });
+      localStorage.setItem('lapvane-schema-version', '1');
+      localStorage.setItem('lapvane:stopperIds', JSON.stringify([1, 2]));
+      localStorage.setItem('lapvane:goalStateFamily:1', JSON.stringify(stopper(1, 'Named')));
+      localStorage.setItem('lapvane:goalStateFamily:2', JSON.stringify(stopper(2, 'Timed')));
+      localStorage.setItem('lapvane:savedStopperIds', JSON.stringify(ids));
+      // The last record takes up what the others leave, less the room wanted.
+      for (const [i, id] of ids.entries()) {
+        const key = `lapvane:savedStopperStateFamily:${id}`;
+        if (i < ids.length - 1) {
+          localStorage.setItem(key, saved(id, 55_000));
+          continue;
+        }
+        let low = 0;
+        let high = 1 << 20;
+        while (low < high) {
+          const size = Math.ceil((low + high) / 2);
+          try {
+            localStorage.setItem(key, saved(id, size));
+            low = size;
+          } catch {
+            high = size - 1;
+          }
+        }
+        localStorage.setItem(key, saved(id, low - Math.ceil(left / 2)));
+      }
+    },
+    { ids: savedIds, group: GROUP, room },
+  );
+}
+
+test('a name too long for a nearly full storage holds back no start, stop or deletion', async ({
+  page,
+}) => {
+  test.slow();
+  const dialogs = acceptDialogs(page);
+  await seedNearlyFullHistory(page, 3000);
+  await openApp(page);
+  const stoppers = new StoppersPage(page);
+  await expect.poll(() => stoppers.ids()).toEqual(['1', '2']);
+
+  const pasted = `Pasted ${'long '.repeat(80_000)}`;
+  await stoppers.name(stoppers.rowOf(1)).fill(pasted);
+  await expectDialogAnswered(page, dialogs, FULL);
+  await stoppers.press(stoppers.rowOf(2), 'Start');
+  await page.waitForTimeout(400);
+  await stoppers.press(stoppers.rowOf(2), 'Stop');
+  await stoppers.expectRunning(stoppers.rowOf(2), false);
+  const timed = await stoppers.time(stoppers.rowOf(2));
+
+  const history = new HistoryPage(page);
+  await history.open();
+  await expect(history.rows()).toHaveCount(SAVED_COUNT);
+  const deleted = savedIds.slice(0, 20);
+  for (const id of deleted) {
+    await swipeOpen(page, history.rowOf(id));
+    await tapButton(history.rowOf(id), 'Delete');
+    await expect(history.rowOf(id)).toHaveCount(0);
+  }
+  // Twenty records gone make room for the pasted name too.
+  await expectDialogAnswered(page, dialogs, SAVED_AGAIN);
+  expect(told(dialogs, FULL)).toBeLessThanOrEqual(1);
+  expect(storedFaults(await readStoredState(page))).toEqual([]);
+
+  await page.reload();
+  await history.open();
+  await expect
+    .poll(async () => (await history.shown()).map((row) => row.id))
+    .toEqual(savedIds.slice(20));
+  await stoppers.open();
+  expect(await stoppers.time(stoppers.rowOf(2))).toBe(timed);
+  expect(timed).not.toBe('00:00.000');
+  await expect(stoppers.name(stoppers.rowOf(1))).toHaveValue(pasted);
+});

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { savedKey, STORAGE_KEYS, stopperKey } from './storageKeys';
+
+export type Seed = Record<string, string>;
+
+/** Writes entries into localStorage before the app's first script runs, on the first load only. */
+export async function seedStorage(page: Page, entries: Seed) {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('lapvane-seeded')) return;
+    sessionStorage.setItem('lapvane-seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Every storage entry the app wrote. */
+export function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      out[key] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/**
+ * `count` stored stopwatches named "Lane 1" on, in turn reset, running (two laps taken) and
+ * stopped (two laps), as the app would have stored them by the clock time `now`.
+ */
+export function stopwatchesSeed(count: number, now: number): Seed {
+  const ids = Array.from({ length: count }, (_, i) => now - 3_600_000 + i);
+  const seed: Seed = { [STORAGE_KEYS.stopperIds]: JSON.stringify(ids) };
+  for (const [i, id] of ids.entries()) {
+    const state = (['reset', 'running', 'stopped'] as const)[i % 3];
+    const laps = state === 'reset' ? [] : [1000 + i, 2000];
+    seed[stopperKey(id)] = JSON.stringify({
+      id,
+      startTimeUnix: state === 'reset' ? 0 : now - 60_000 - i,
+      isRunning: state === 'running',
+      laps,
+      lastLapTime: state === 'stopped' ? sum(laps) : 0,
+      isExpanded: false,
+      displayName: `Lane ${i + 1}`,
+      isSelected: false,
+    });
+  }
+  return seed;
+}
+
+/** One saved record to seed: its group is the moment of its save. */
+export type SavedSeed = { id: number; groupId: number; displayName: string; laps?: number[] };
+
+/** Saved records as the app stores them: the id list, and one entry per record. */
+export function savedStoppersSeed(records: SavedSeed[]): Seed {
+  const seed: Seed = { [STORAGE_KEYS.savedIds]: JSON.stringify(records.map((r) => r.id)) };
+  for (const { id, groupId, displayName, laps = [] } of records) {
+    seed[savedKey(id)] = JSON.stringify({
+      id,
+      startTimeUnix: 0,
+      isRunning: false,
+      laps,
+      lastLapTime: sum(laps),
+      isExpanded: false,
+      displayName,
+      isSelected: true,
+      groupName: 'Stoppers Group',
+      groupId,
+      savedDate: groupId,
+      accuracy: 'Milliseconds',
+    });
+  }
+  return seed;
+}

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+
+import { shareText } from '../../../platform';
+import {
+  nextFreeId,
+  useApplySelectMode,
+  useSetSavedStoppers,
+  useSetStopper,
+  useSetStoppers,
+  useStopperAccuracy,
+  useStopperIds,
+  useStopperSelectMode,
+  useStoppersSnapshot,
+  useWhenChangesSettled,
+} from '../../../state';
+import {
+  newStopper,
+  nextSelectMode,
+  savedCopyOf,
+  selectedIn,
+  shareSummary,
+} from '../../../stopwatch';
+import { AnimateLayout, Consts } from '../../../theme';
+import { useAlert } from './useAlert';
+
+/** What the Stoppers header's controls do: select mode, add, save, delete and share. */
+export function useStopperHeaderActions() {
+  const ids = useStopperIds();
+  const selectMode = useStopperSelectMode();
+  const accuracy = useStopperAccuracy();
+  const applySelectMode = useApplySelectMode();
+  const snapshot = useStoppersSnapshot();
+  const { addStopper } = useSetStopper();
+  const { deleteStoppers } = useSetStoppers();
+  const { createSavedStoppers } = useSetSavedStoppers();
+  const whenStored = useWhenChangesSettled();
+  const alert = useAlert();
+
+  // Once at start the stored mode is applied to every record, so selections follow it whether
+  // or not their rows are on screen; select mode ends whenever the list empties.
+  const isEmpty = ids.length === 0;
+  const [startMode] = useState(selectMode);
+  useEffect(() => {
+    if (!isEmpty) applySelectMode(startMode);
+  }, [applySelectMode, startMode]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (isEmpty) applySelectMode(false);
+  }, [isEmpty, applySelectMode]);
+
+  const cycleSelectMode = () => {
+    AnimateLayout();
+    applySelectMode(nextSelectMode(selectMode));
+  };
+
+  const add = () => {
+    const { records, selectMode: mode, savedIds } = snapshot();
+    const id = nextFreeId(
+      Date.now(),
+      records.map((r) => r.id),
+      savedIds,
+    );
+    addStopper(newStopper(id, selectedIn(mode)));
+  };
+
+  const selected = () => snapshot().records.filter((r) => r.isSelected);
+
+  const save = () => {
+    const chosen = selected();
+    if (chosen.length === 0) {
+      alert('Save', 'To save you need to select at least one stopper', ['ok']);
+      return;
+    }
+    const savedAt = Date.now();
+    const copies = chosen.map((record) => savedCopyOf(record, savedAt, accuracy));
+    createSavedStoppers(copies);
+    AnimateLayout();
+    deleteStoppers(chosen.map((r) => r.id));
+    const noun = copies.length === 1 ? 'Stopper' : 'Stoppers';
+    // Said only once it is true: a restart from here finds the group in the history.
+    void whenStored().then(() => alert(`${noun} Saved`, `${noun} saved to history`, ['ok']));
+  };
+
+  const remove = () => {
+    const chosen = selected();
+    if (chosen.length === 0) {
+      alert('Delete', 'To delete you need to select at least one stopper', ['ok']);
+      return;
+    }
+    AnimateLayout();
+    deleteStoppers(chosen.map((r) => r.id));
+  };
+
+  const share = async () => {
+    const message = shareSummary(snapshot().records, Consts.accuracyIndex[accuracy], Date.now());
+    const outcome = await shareText(message);
+    if (outcome === 'copied') {
+      alert('Copied', 'The stopwatches were copied to the clipboard', ['ok']);
+    } else if (outcome === 'not-copied') {
+      alert('Copy failed', 'The stopwatches could not be copied to the clipboard', ['ok']);
+    }
+  };
+
+  return { inSelectMode: selectMode !== false, cycleSelectMode, add, save, remove, share };
+}

@@ -1,0 +1,71 @@
+import { makeMutable } from 'react-native-reanimated';
+
+import { makeSavedStopper, makeStopper } from '../../test/records';
+import { memoryStorage, startStore } from '../../test/store';
+import { appIsRtl, appLanguage, isDarkModeAtom, showSplashScreen } from './appCells';
+import { lapAll, resetAll, startAll, stopAll } from './bulkTriggerCells';
+import { persistedCells, persistedFamilies } from './persisted';
+import { memberCellKey, schemaVersionKey, storageKeyOf } from './persistence/layout';
+import { allSavedStoppers } from './savedStopperCells';
+import {
+  allStoppers,
+  isStopperBulkEnabled,
+  isStopperSelectMode,
+  stopperAccuracy,
+} from './stopperCells';
+
+// The keys are what earlier versions stored under: they never change.
+const STORED_CELLS = [
+  'isDarkModeAtom',
+  'appIsRtl',
+  'stopperAccuracy',
+  'isStopperSelectMode',
+  'isStopperBulkEnabled',
+  'stopperIds',
+  'savedStopperIds',
+];
+const STORED_FAMILIES = {
+  goalStateFamily: 'stopperIds',
+  savedStopperStateFamily: 'savedStopperIds',
+};
+
+describe('the persisted list', () => {
+  it('names each stored cell once, and each family with the id list of its own members', () => {
+    const keys = [
+      ...persistedCells.map(({ cell }) => cell.key),
+      ...persistedFamilies.map(({ ids }) => ids.key),
+    ];
+    expect(keys.sort()).toEqual([...STORED_CELLS].sort());
+    expect(
+      Object.fromEntries(persistedFamilies.map(({ family, ids }) => [family.key, ids.key])),
+    ).toEqual(STORED_FAMILIES);
+  });
+
+  it('is what reaches storage: every change of a listed cell under its own key, nothing else', async () => {
+    const { store, settle } = await startStore();
+    store.set(showSplashScreen, false);
+    store.set(appLanguage, 'he');
+    for (const trigger of [stopAll, lapAll, startAll, resetAll]) store.set(trigger, makeMutable(5));
+    store.set(isDarkModeAtom, (dark) => !dark);
+    store.set(appIsRtl, true);
+    store.set(stopperAccuracy, 'seconds');
+    store.set(isStopperSelectMode, 'all');
+    store.set(isStopperBulkEnabled, false);
+    store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(7)] });
+    store.set(allSavedStoppers, { operation: 'create', stoppers: [makeSavedStopper(8)] });
+    await settle();
+
+    const stored = [...memoryStorage.data.keys()].filter((key) => key !== schemaVersionKey);
+    expect(stored.sort()).toEqual(
+      [
+        ...STORED_CELLS,
+        memberCellKey('goalStateFamily', 7),
+        memberCellKey('savedStopperStateFamily', 8),
+      ]
+        .map(storageKeyOf)
+        .sort(),
+    );
+    expect(memoryStorage.data.get(storageKeyOf('stopperIds'))).toBe('[7]');
+    expect(memoryStorage.data.get(storageKeyOf('savedStopperIds'))).toBe('[8]');
+  });
+});

@@ -1,0 +1,36 @@
+import { persistedFamilies } from '../persisted';
+import { cellKeyOf, isAppEntry, memberCellKey, memberIdOf, storageKeyOf } from './layout';
+
+/** What the write queue needs to know of an entry to keep the stored lists and records in step. */
+export type EntryKinds = {
+  /** The family whose order an id-list entry holds. */
+  listOf: (storageKey: string) => string | undefined;
+  /** The family and id of a record entry. */
+  memberOf: (storageKey: string) => { family: string; id: number } | undefined;
+  listKeyOf: (family: string) => string | undefined;
+  memberKeyOf: (family: string, id: number) => string;
+  families: () => readonly string[];
+};
+
+/** The kinds of the app's entries, from the persisted families and their id lists. */
+export const appEntryKinds: EntryKinds = {
+  listOf: (storageKey) => {
+    if (!isAppEntry(storageKey)) return undefined;
+    const cellKey = cellKeyOf(storageKey);
+    return persistedFamilies.find(({ ids }) => ids.key === cellKey)?.family.key;
+  },
+  memberOf: (storageKey) => {
+    if (!isAppEntry(storageKey)) return undefined;
+    for (const { family } of persistedFamilies) {
+      const id = memberIdOf(family.key, cellKeyOf(storageKey));
+      if (id !== undefined) return { family: family.key, id };
+    }
+    return undefined;
+  },
+  listKeyOf: (family) => {
+    const entry = persistedFamilies.find((fam) => fam.family.key === family);
+    return entry && storageKeyOf(entry.ids.key);
+  },
+  memberKeyOf: (family, id) => storageKeyOf(memberCellKey(family, id)),
+  families: () => persistedFamilies.map(({ family }) => family.key),
+};

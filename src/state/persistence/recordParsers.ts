@@ -1,0 +1,34 @@
+import {
+  accuracyValues,
+  defaultSavedStopper,
+  defaultStopper,
+  type SavedStopper,
+  type Stopper,
+} from '../../stopwatch';
+import { fieldChecks, recordParser } from './parsers';
+
+const stopperChecks = {
+  id: fieldChecks.id,
+  name: fieldChecks.text,
+  startTimeUnix: fieldChecks.moment,
+  isRunning: fieldChecks.flag,
+  laps: fieldChecks.durationList,
+  lastLapTime: fieldChecks.duration,
+  isExpanded: fieldChecks.flag,
+  displayName: fieldChecks.text,
+  isSelected: fieldChecks.flag,
+};
+
+export const stopperParser = recordParser<Stopper>(defaultStopper, stopperChecks, ['name']);
+
+export const savedStopperParser = recordParser<SavedStopper>(
+  defaultSavedStopper,
+  {
+    ...stopperChecks,
+    groupName: fieldChecks.text,
+    groupId: fieldChecks.moment,
+    savedDate: fieldChecks.moment,
+    accuracy: fieldChecks.oneOf(accuracyValues),
+  },
+  ['name'],
+);

@@ -1,0 +1,31 @@
+// The stopwatch's own rules, as plain functions of records and moments: no React, no store, no
+// platform. Screens, hooks and cells call them; tests check them as tables.
+export {
+  STOPWATCH_ACCURACY,
+  accuracyEmpty,
+  accuracyIndex,
+  accuracyValues,
+  type StopwatchAccuracy,
+} from './accuracy';
+export { answersBulk, bulkChangesFor } from './bulk';
+export { elapsedAt, lapsTotal, runningElapsed } from './elapsed';
+export {
+  BULK_ACTIONS,
+  applyTimingPress,
+  timingStateOf,
+  type BulkAction,
+  type TimingAction,
+  type TimingChange,
+  type TimingResult,
+  type TimingState,
+} from './pressRules';
+export {
+  SAVED_GROUP_NAME,
+  defaultSavedStopper,
+  defaultStopper,
+  newStopper,
+  savedCopyOf,
+} from './records';
+export { nextSelectMode, selectedIn } from './selectMode';
+export { shareSummary } from './shareSummary';
+export type { SavedStopper, SelectMode, Stopper, StopperChanges } from './types';

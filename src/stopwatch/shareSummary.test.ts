@@ -1,0 +1,36 @@
+import { makeStopper } from '../../test/records';
+import type { Stopper } from './types';
+import { shareSummary } from './shareSummary';
+
+const record = (over: Partial<Stopper>) => makeStopper(1, over);
+
+describe('the share summary', () => {
+  const now = 1_000_000;
+  it.each([
+    ['no stopwatches', [], 3, 'No stopwatches yet.'],
+    ['one at zero', [record({})], 3, 'Stopper: 00:00.000'],
+    [
+      'a stopped one with laps, at seconds',
+      [record({ displayName: 'Heat', startTimeUnix: 1, lastLapTime: 8000, laps: [5000, 3000] })],
+      0,
+      'Heat: 00:08\n  Lap 1: 00:05 (00:05)\n  Lap 2: 00:03 (00:08)',
+    ],
+    [
+      'a running one at the moment of the press, after an unnamed one',
+      [
+        record({ displayName: '' }),
+        record({ id: 2, displayName: 'Run', isRunning: true, startTimeUnix: now - 61234 }),
+      ],
+      2,
+      'Stopwatch 1: 00:00.00\n\nRun: 01:01.23 (running)',
+    ],
+    [
+      'markup and line breaks, kept as typed',
+      [record({ displayName: '<img src=x onerror=alert(1)>\nline 2' })],
+      1,
+      '<img src=x onerror=alert(1)>\nline 2: 00:00.0',
+    ],
+  ])('of %s', (_, records, decimals, expected) => {
+    expect(shareSummary(records, decimals, now)).toBe(expected);
+  });
+});
