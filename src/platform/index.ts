@@ -15,3 +15,10 @@ export { shareMessage, shareText, type ShareOutcome } from './share';
 export { appStoreLink } from './storeLink';
 export { sendFeedbackMail } from './mail';
 export { keepTouchForDrag } from './holdTouch';
+export { setPageThemeColor } from './pageThemeColor';
+export {
+  applyUpdate,
+  isUpdateReady,
+  registerServiceWorker,
+  subscribeUpdateReady,
+} from './serviceWorker';

@@ -8,3 +8,4 @@ export { EmptyState } from './EmptyState';
 export { Laps, type LapsProps } from './Laps';
 export { AppDialog } from './AppDialog';
 export { DialogLayer } from './DialogLayer';
+export { UpdateNotice } from './UpdateNotice';
