@@ -1,5 +1,7 @@
 import {
+  acceptDialogs,
   expect,
+  expectDialogAnswered,
   openApp,
   openOnFrozenClock,
   passSplashOnPausedClock,
@@ -61,15 +63,11 @@ test.describe('the Stoppers tab', () => {
     await stoppers.addStopwatch(3);
     await stoppers.button('Select mode').tap();
     await stoppers.row(1).getByRole('checkbox', { name: 'Select stopwatch' }).tap();
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = acceptDialogs(page);
     const [first, third] = [(await stoppers.ids())[0], (await stoppers.ids())[2]];
     await stoppers.button('Save selected').tap();
     await stoppers.expectRowCount(1);
-    expect(messages[0]).toContain('Stoppers Saved');
+    await expectDialogAnswered(page, messages, 'Stoppers Saved');
     const stored = await readStorage(page);
     expect(JSON.parse(stored['lapvane:savedStopperIds'])).toEqual([Number(first), Number(third)]);
   });

@@ -5,6 +5,8 @@ const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:f
 const path = require('node:path');
 
 const { distDir } = require('./dist-dir');
+const { writeServiceWorker } = require('./service-worker');
+const { writeWebManifest } = require('./web-manifest');
 
 // Chromium's hint to compile every function of a script as it loads (off the main thread while
 // it streams) instead of on each function's first call. The screens' script loads during the
@@ -40,3 +42,15 @@ execSync(`npx expo export --platform web --output-dir "${distDir()}" --clear`, {
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 addCompileHint(distDir());
+
+async function makeInstallable(outDir) {
+  await writeWebManifest(outDir);
+  // Last, so that it precaches every file written above.
+  const { count, size } = await writeServiceWorker(outDir);
+  console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+}
+
+makeInstallable(distDir()).catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

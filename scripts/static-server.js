@@ -8,6 +8,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
@@ -22,8 +23,27 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Shown while the export folder is being written again: its files come and go meanwhile.
+const BUILDING_PAGE = `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Lapvane</title>
+  </head>
+  <body style="font-family: sans-serif; background: #18181b; color: #f9f7f7; padding: 2em">
+    <p>Lapvane is being built. Reload in a moment.</p>
+  </body>
+</html>
+`;
+
 function fileFor(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
   const resolved = path.resolve(root, `.${path.posix.normalize(decoded)}`);
   // Never serve anything outside the export folder.
   if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
@@ -37,28 +57,64 @@ function fileFor(root, urlPath) {
   return null;
 }
 
-/** Serves `root` on host:port (0 picks a free port); resolves with the server and its URL. */
-function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
+function answerBuilding(res) {
+  res.writeHead(503, {
+    'Content-Type': TYPES['.html'],
+    'Cache-Control': 'no-store',
+    'Retry-After': '5',
+  });
+  res.end(BUILDING_PAGE);
+}
+
+function sendFile(res, file, wantsPage) {
+  const stream = createReadStream(file);
+  stream.once('open', () => {
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    stream.pipe(res);
+  });
+  // The file went away between the look-up and the read: the export is being written again.
+  stream.once('error', () => {
+    if (res.headersSent) res.destroy();
+    else if (wantsPage) answerBuilding(res);
+    else res.writeHead(404).end();
+  });
+}
+
+/**
+ * Serves `root` on host:port (0 picks a free port); resolves with the server and its URL.
+ * While `isBuilding()` answers true, every page is the short "being built" page.
+ */
+function serveStatic(root, { host = '127.0.0.1', port = 0, isBuilding = () => false } = {}) {
   const absoluteRoot = path.resolve(root);
   const server = http.createServer((req, res) => {
+    const wantsPage = Boolean(req.headers.accept?.includes('text/html'));
+    if (isBuilding()) {
+      if (wantsPage) answerBuilding(res);
+      else res.writeHead(503, { 'Retry-After': '5' }).end();
+      return;
+    }
     let file = fileFor(absoluteRoot, req.url || '/');
     // Page routes fall back to the app itself; a missing asset is a plain 404.
-    if (!file && req.headers.accept?.includes('text/html')) {
-      file = path.join(absoluteRoot, 'index.html');
+    if (!file && wantsPage) {
+      file = fileFor(absoluteRoot, '/index.html');
+      if (!file) {
+        answerBuilding(res);
+        return;
+      }
     }
     if (!file) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    sendFile(res, file, wantsPage);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
+      server.off('error', reject);
       const address = server.address();
       resolve({ server, url: `http://${host}:${address.port}` });
     });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
-import { DialogLayer } from './components/complex';
+import { DialogLayer, UpdateNotice } from './components/complex';
 import { KeepAwakeWhileTiming, Navigation } from './navigation';
 
 // A phone's entry has done this already; in the browser it waits for this script.
@@ -15,6 +15,7 @@ enableScreens();
 export default function AppShell() {
   return (
     <GestureHandlerRootView style={styles.root}>
+      <UpdateNotice />
       <Navigation />
       <DialogLayer />
       <KeepAwakeWhileTiming />

@@ -1,4 +1,11 @@
-import { acceptDialogs, expect, openApp, readStoredState, test } from '../fixtures';
+import {
+  acceptDialogs,
+  expectDialogAnswered,
+  expect,
+  openApp,
+  readStoredState,
+  test,
+} from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
 
@@ -11,6 +18,10 @@ const NAMES = [
   '<img src=x onerror=alert(1)>',
   '</textarea><img src=x onerror="window.ranInjected=1"><script>window.ranInjected=2</script>',
 ];
+// What a name field keeps of each: a name holds no line break, so pasted ones become spaces.
+const KEPT = NAMES.map((name, index) =>
+  index === 2 ? 'first line second line fourth, indented ' : name,
+);
 
 test('hostile names in a stopwatch and a saved stopwatch stay plain text, through a reload', async ({
   page,
@@ -40,24 +51,27 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
   }
   await stoppers.button('Save selected').tap();
   await expect.poll(() => stoppers.ids()).toEqual(kept.map(String));
+  await expectDialogAnswered(page, dialogs, 'Stoppers Saved');
   await stoppers.selectModeTo('off', 'none');
   await history.open();
   // Renamed in the history so that each saved record ends up with a different name than it had.
-  const savedNames = new Map(saved.map((id, index) => [id, NAMES[(index + 1) % NAMES.length]]));
-  for (const [id, name] of savedNames) await history.name(history.rowOf(id)).fill(name);
+  const savedNames = new Map(saved.map((id, index) => [id, (index + 1) % NAMES.length]));
+  for (const [id, index] of savedNames) await history.name(history.rowOf(id)).fill(NAMES[index]);
 
   const expectNamesKept = async () => {
     await stoppers.open();
     for (const [index, id] of kept.entries()) {
-      await expect(stoppers.name(stoppers.rowOf(id))).toHaveValue(NAMES[index]);
+      await expect(stoppers.name(stoppers.rowOf(id))).toHaveValue(KEPT[index]);
     }
     await history.open();
-    for (const [id, name] of savedNames) {
-      await expect(history.name(history.rowOf(id))).toHaveValue(name);
+    for (const [id, index] of savedNames) {
+      await expect(history.name(history.rowOf(id))).toHaveValue(KEPT[index]);
     }
     const stored = await readStoredState(page);
-    expect(kept.map((id) => stored.stoppers.get(id)?.displayName)).toEqual(NAMES);
-    expect(saved.map((id) => stored.saved.get(id)?.displayName)).toEqual([...savedNames.values()]);
+    expect(kept.map((id) => stored.stoppers.get(id)?.displayName)).toEqual(KEPT);
+    expect(saved.map((id) => stored.saved.get(id)?.displayName)).toEqual(
+      [...savedNames.values()].map((index) => KEPT[index]),
+    );
     expect(await page.locator('img').count()).toBe(imagesBefore);
     expect(await page.locator('script:not([src])').count()).toBe(0);
     expect(await page.evaluate(() => 'ranInjected' in window)).toBe(false);

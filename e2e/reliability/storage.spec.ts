@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   acceptDialogs,
+  expectDialogAnswered,
   expect,
   openApp,
   readStorage,
@@ -331,6 +332,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
   expect(saveSteps.every((step) => step >= 0)).toBe(true);
   expect(saveSteps).toEqual([...saveSteps].sort((a, b) => a - b));
 
+  await expectDialogAnswered(page, dialogs, 'Stopper Saved');
   await page.reload();
   await expect.poll(() => stoppers.ids()).toEqual([String(second), String(third)]);
   expect(await stoppers.time(stoppers.rowOf(second))).toBe(secondTime);
@@ -338,10 +340,11 @@ test('a storage filled to its quota holds writes back and says so, and once free
   const history = new HistoryPage(page);
   await history.open();
   await expect(history.name(history.rowOf(first))).toHaveValue('Renamed while storage was full');
-  // The user was told once that storage is full, and once that all is saved again.
+  // Told once that storage is full, once that all is saved again, and only then that the
+  // stopwatch is saved, which was not true before.
   expect(dialogs.map((dialog) => dialog.split('\n')[0])).toEqual([
     'Storage full',
-    'Stopper Saved',
     'Saved again',
+    'Stopper Saved',
   ]);
 });

@@ -14,12 +14,21 @@ export async function openOnFrozenClock(page: Page, start = CLOCK_START) {
 }
 
 /**
- * Pauses Playwright's clock at `at`, or, when loading the page took longer than that, at the
- * next whole second of the page's clock: it cannot be paused in its past.
+ * Pauses Playwright's clock at `at`, or, when loading the page took longer than that, at a later
+ * whole second of the page's clock: it cannot be paused in its past, and the clock runs on
+ * between reading it and pausing it, by more than a second on a loaded machine.
  */
 export async function pauseClockAfterLoad(page: Page, at: number) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now < at ? at : Math.ceil((now + 1) / 1000) * 1000);
+  for (let margin = 0; ; margin += 1000) {
+    const now = await page.evaluate(() => Date.now());
+    const target = now + margin < at ? at : Math.ceil((now + margin + 1) / 1000) * 1000;
+    try {
+      await page.clock.pauseAt(target);
+      return;
+    } catch (error) {
+      if (margin >= 5000 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /** With Playwright's clock paused, moves time on until the splash has gone. */

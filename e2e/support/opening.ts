@@ -19,12 +19,20 @@ export async function waitForTabs(page: Page) {
 export function acceptDialogs(page: Page): string[] {
   const messages: string[] = [];
   const dialog = page.getByRole('alertdialog');
-  void page.addLocatorHandler(dialog, async () => {
-    const title = await dialog.getAttribute('aria-label');
-    const message = await dialog.getByTestId('dialog-message').textContent();
-    messages.push(`${title}\n\n${message}`);
-    await dialog.getByRole('button').first().tap();
-  });
+  void page.addLocatorHandler(
+    dialog,
+    async () => {
+      const shown = await dialog.elementHandle();
+      if (!shown) return;
+      const title = await shown.getAttribute('aria-label');
+      const message = await dialog.getByTestId('dialog-message').textContent();
+      messages.push(`${title}\n\n${message}`);
+      await dialog.getByRole('button').first().tap();
+      // The next dialog may show at once: wait for this one only.
+      await shown.waitForElementState('hidden');
+    },
+    { noWaitAfter: true },
+  );
   return messages;
 }
 

@@ -15,8 +15,8 @@ export type Dialog = {
   appearance?: 'dark' | 'light';
 };
 
-/** A dialog the app draws itself, with the answer that closes it. */
-export type OpenDialog = Dialog & { answer: (buttonIndex: number) => void };
+/** A dialog the app draws itself, with the answer that closes it; `key` tells one from the next. */
+export type OpenDialog = Dialog & { key: number; answer: (buttonIndex: number) => void };
 
 /** Shows a dialog: on a phone, the system's alert. */
 export function showDialog({ title, message, buttons, appearance }: Dialog): void {

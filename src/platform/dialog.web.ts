@@ -9,10 +9,12 @@ export type { Dialog, DialogButton, OpenDialog } from './dialog';
 const waiting: Dialog[] = [];
 const listeners = new Set<() => void>();
 let open: OpenDialog | null = null;
+let shown = 0;
 
 function showNext() {
   const next = waiting[0];
-  open = next ? { ...next, answer: (index) => answer(next, index) } : null;
+  shown += 1;
+  open = next ? { ...next, key: shown, answer: (index) => answer(next, index) } : null;
   listeners.forEach((listener) => listener());
 }
 

@@ -16,3 +16,10 @@ export { appStoreLink } from './storeLink';
 export { sendFeedbackMail } from './mail';
 export { keepTouchForDrag } from './holdTouch';
 export { keepScreenAwake } from './keepAwake';
+export { setPageThemeColor } from './pageThemeColor';
+export {
+  applyUpdate,
+  isUpdateReady,
+  registerServiceWorker,
+  subscribeUpdateReady,
+} from './serviceWorker';

@@ -4,5 +4,6 @@ import { AppDialog } from './AppDialog';
 /** Draws the dialog the app shows itself, if there is one (in the browser). */
 export function DialogLayer() {
   const dialog = useOpenDialog();
-  return dialog ? <AppDialog dialog={dialog} /> : null;
+  // A new element per dialog: one answered is gone, not turned into the next.
+  return dialog ? <AppDialog key={dialog.key} dialog={dialog} /> : null;
 }

@@ -9,3 +9,4 @@ export { Laps, type LapsProps } from './Laps';
 export { AppDialog } from './AppDialog';
 export { DialogLayer } from './DialogLayer';
 export { UndoBar, type UndoBarProps } from './UndoBar';
+export { UpdateNotice } from './UpdateNotice';

@@ -1,24 +1,8 @@
-import './lottieWasm';
-
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { CSSProperties } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
 
 import { GS } from '../../../theme';
-
-export type LottieColorFilter = { keypath: string; color: string };
-
-export type GetLottieProps = {
-  source: AnimationObject;
-  width: number;
-  height: number;
-  autoPlay?: boolean;
-  loop?: boolean;
-  /** Applied before the size, so the size wins. */
-  style?: StyleProp<ViewStyle>;
-  wrapperStyle?: StyleProp<ViewStyle>;
-  colorFilters?: LottieColorFilter[];
-};
+import type { GetLottieProps } from './lottieTypes';
 
 /** A Lottie player of a fixed size, centred in its wrapper. */
 export function GetLottie({
@@ -31,7 +15,6 @@ export function GetLottie({
   wrapperStyle,
   colorFilters,
 }: GetLottieProps) {
-  const size = { width, height };
   return (
     <View style={[GS.center, wrapperStyle]}>
       <LottieView
@@ -39,9 +22,7 @@ export function GetLottie({
         autoPlay={autoPlay}
         loop={loop}
         colorFilters={colorFilters}
-        style={[style, size]}
-        // The browser player takes a plain CSS style instead of `style`.
-        webStyle={{ ...(StyleSheet.flatten(style) as CSSProperties), ...size }}
+        style={[style, { width, height }]}
       />
     </View>
   );

@@ -1,3 +1,4 @@
-export { GetLottie, type GetLottieProps, type LottieColorFilter } from './GetLottie';
+export { GetLottie } from './GetLottie';
+export type { GetLottieProps, LottieColorFilter } from './lottieTypes';
 export { LottieFiles } from './lottieFiles';
 export { SplashScreen } from './SplashScreen';

@@ -1,0 +1,35 @@
+// The web export's service worker: every file of the export precached, so that the installed
+// app opens and works with no network. A new export makes a new worker, which waits until the
+// page asks it to take over (the page offers "Reload to update"); it never takes over alone.
+const path = require('node:path');
+
+const { generateSW } = require('workbox-build');
+
+const SERVICE_WORKER = 'sw.js';
+
+/** Generates `sw.js` over everything in `outDir`; resolves with what it precaches. */
+async function writeServiceWorker(outDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: [SERVICE_WORKER],
+    swDest: path.join(outDir, SERVICE_WORKER),
+    // The app's screens are one script of a few MB; nothing of the export may be left out.
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    // Names that carry their content's hash need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+    // Any address of the app opens the app, also offline.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+    // One self-contained file: no runtime fetched from anywhere.
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+module.exports = { writeServiceWorker, SERVICE_WORKER };

@@ -1,0 +1,43 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { GS } from '../../../theme';
+import type { GetLottieProps } from './lottieTypes';
+
+/**
+ * The browser's player: the light SVG build of lottie-web plays the same JSON file in plain
+ * script, with nothing to fetch (the phone's player would bring a large WebAssembly file).
+ * It has no colour overrides; `colorFilters` is not applied here.
+ */
+export function GetLottie({
+  source,
+  width,
+  height,
+  autoPlay = false,
+  loop,
+  style,
+  wrapperStyle,
+}: GetLottieProps) {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    // In the browser a view's ref is its DOM element.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      animationData: source,
+      autoplay: autoPlay,
+      loop,
+    });
+    return () => animation.destroy();
+  }, [source, autoPlay, loop]);
+
+  return (
+    <View style={[GS.center, wrapperStyle]}>
+      <View ref={host} style={[style, { width, height }]} />
+    </View>
+  );
+}

@@ -1,2 +1,0 @@
-// Phones play Lottie natively; only the browser player needs its WebAssembly located.
-export {};
