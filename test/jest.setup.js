@@ -50,3 +50,25 @@ jest.mock('expo-store-review', () => ({
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Files live in memory, by URI, so a test can read back what was offered to the share sheet.
+jest.mock('expo-file-system', () => {
+  const written = new Map();
+  class File {
+    constructor(directory, name) {
+      this.uri = `${directory}/${name}`;
+    }
+    create() {
+      written.set(this.uri, '');
+    }
+    write(content) {
+      written.set(this.uri, content);
+    }
+  }
+  return { File, Paths: { cache: 'file:///cache' }, __written: written };
+});

@@ -8,3 +8,5 @@ export { EmptyState } from './EmptyState';
 export { Laps, type LapsProps } from './Laps';
 export { AppDialog } from './AppDialog';
 export { DialogLayer } from './DialogLayer';
+export { useExportOffer, type ExportContent, type OfferExport } from './useExportOffer';
+export { LapSummary, type LapSummaryProps } from './LapSummary';
