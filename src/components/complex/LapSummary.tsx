@@ -40,24 +40,26 @@ function LapSummaryBase({ laps, decimals, copyText }: LapSummaryProps) {
 
   return (
     <View style={styles.line}>
+      {/* The confirmation takes the statistics' place for a moment: a phone has no room for both. */}
       <View style={GS.flex1}>
-        {statistics && (
-          <AppText variant="bodyMedium14" style={styles.text}>
-            {lapStatisticsText(statistics, decimals)}
+        {copied ? (
+          <AppText
+            variant="bodyMedium14"
+            color="InvertSecondText"
+            role="status"
+            accessibilityLiveRegion="polite"
+            style={styles.text}
+          >
+            {CONFIRMATION[copied]}
           </AppText>
+        ) : (
+          statistics && (
+            <AppText variant="bodyMedium14" style={styles.text}>
+              {lapStatisticsText(statistics, decimals)}
+            </AppText>
+          )
         )}
       </View>
-      {copied && (
-        <AppText
-          variant="bodyMedium14"
-          color="InvertSecondText"
-          role="status"
-          accessibilityLiveRegion="polite"
-          style={styles.confirmation}
-        >
-          {CONFIRMATION[copied]}
-        </AppText>
-      )}
       <IconButton
         accessibilityLabel="Copy laps"
         icon={{ type: 'Ionicons', name: 'copy-outline', size: normalizeSize(20) }}
@@ -77,5 +79,4 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(6),
   },
   text: { textAlign: 'left' },
-  confirmation: { marginRight: normalizeWidth(12) },
 });
