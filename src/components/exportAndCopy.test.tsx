@@ -193,10 +193,7 @@ describe('a laps list', () => {
     expect(screen.queryByText(/^Average lap/)).toBeNull();
     expect(screen.getByLabelText('Lap 1')).toBeTruthy();
 
-    await press('Copy laps');
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(
-      'Run: 00:04.050 (running)\n  Lap 1: 00:03.000 (00:03.000)',
-    );
+    // The lap closes at NOW + 50, 1050 ms after the first one.
     await act(async () => fireEvent(screen.getByLabelText('Lap'), 'pressIn'));
     act(() => {
       jest.advanceTimersByTime(20);
@@ -204,6 +201,11 @@ describe('a laps list', () => {
     expect(screen.getByLabelText('Lap 2, fastest')).toBeTruthy();
     expect(screen.getByLabelText('Lap 1, slowest')).toBeTruthy();
     expect(screen.getByText('Average lap 00:02.025, spread 00:01.950')).toBeTruthy();
+
+    await press('Copy laps');
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(
+      'Run: 00:04.070 (running)\n  Lap 1: 00:03.000 (00:03.000)\n  Lap 2: 00:01.050 (00:04.050)',
+    );
   });
 
   it('of a saved record shows its statistics at the record’s own accuracy', async () => {
