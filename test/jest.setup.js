@@ -56,3 +56,25 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Files live in memory, by URI, so a test can read back what was offered to the share sheet.
+jest.mock('expo-file-system', () => {
+  const written = new Map();
+  class File {
+    constructor(directory, name) {
+      this.uri = `${directory}/${name}`;
+    }
+    create() {
+      written.set(this.uri, '');
+    }
+    write(content) {
+      written.set(this.uri, content);
+    }
+  }
+  return { File, Paths: { cache: 'file:///cache' }, __written: written };
+});

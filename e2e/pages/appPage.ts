@@ -34,4 +34,13 @@ export class AppPage {
   async undo() {
     await this.undoBar().getByRole('button', { name: 'Undo', exact: true }).tap();
   }
+
+  dialog(title: string): Locator {
+    return this.page.getByRole('alertdialog', { name: title, exact: true });
+  }
+
+  /** Taps one of the buttons of the app's own dialog titled `title`. */
+  async answerDialog(title: string, button: string) {
+    await this.dialog(title).getByRole('button', { name: button, exact: true }).tap();
+  }
 }

@@ -1,3 +1,5 @@
+export { copyToClipboard } from './clipboard';
+export { offerCsvFile } from './csvFile';
 export { devLog } from './log';
 export { lightTap } from './haptics';
 export { useIsKeyboardShown } from './keyboard';

@@ -9,6 +9,26 @@ export {
 } from './accuracy';
 export { answersBulk, bulkChangesFor } from './bulk';
 export { elapsedAt, lapsTotal, runningElapsed } from './elapsed';
+export { csvFileName } from './csvFileName';
+export {
+  CURRENT_LIST_NAME,
+  exportGroupOfList,
+  exportGroupOfSaved,
+  exportStopwatchOf,
+  exportStopwatchOfSaved,
+  type ExportGroup,
+  type ExportStopwatch,
+} from './exportSheet';
+export { isoWithOffset, localOffsetMinutes } from './isoWithOffset';
+export {
+  lapMarks,
+  lapStatistics,
+  lapStatisticsText,
+  type LapMark,
+  type LapStatistics,
+} from './lapStatistics';
+export { CSV_COLUMNS, lapsCsv } from './lapsCsv';
+export { groupsText, stopwatchText } from './lapsText';
 export {
   BULK_ACTIONS,
   applyTimingPress,

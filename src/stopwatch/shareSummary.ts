@@ -1,5 +1,5 @@
-import { msToMS } from '../utils';
-import { elapsedAt } from './elapsed';
+import { exportStopwatchOf } from './exportSheet';
+import { stopwatchText } from './lapsText';
 import type { Stopper } from './types';
 
 /**
@@ -9,16 +9,6 @@ import type { Stopper } from './types';
 export function shareSummary(records: readonly Stopper[], decimals: number, now: number): string {
   if (records.length === 0) return 'No stopwatches yet.';
   return records
-    .map((record, index) => {
-      const name = record.displayName === '' ? `Stopwatch ${index + 1}` : record.displayName;
-      const state = record.isRunning ? ' (running)' : '';
-      const lines = [`${name}: ${msToMS(elapsedAt(record, now), decimals)}${state}`];
-      let total = 0;
-      record.laps.forEach((lap, lapIndex) => {
-        total += lap;
-        lines.push(`  Lap ${lapIndex + 1}: ${msToMS(lap, decimals)} (${msToMS(total, decimals)})`);
-      });
-      return lines.join('\n');
-    })
+    .map((record, index) => stopwatchText(exportStopwatchOf(record, decimals, now), index + 1))
     .join('\n\n');
 }

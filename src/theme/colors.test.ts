@@ -17,6 +17,8 @@ const EXPECTED: Record<string, [string, string]> = {
   Border: ['#343A40', '#CED4DA'],
   LoaderColor: ['#efefee', '#efefee'],
   BrushColor: ['#fff', '#fff'],
+  FastestLap: ['#4ADE80', '#15803D'],
+  SlowestLap: ['#F87171', '#B91C1C'],
   White: ['#FFF', '#FFF'],
   Black: ['#000', '#000'],
   Green: ['#00FF00', '#00FF00'],
@@ -40,5 +42,26 @@ describe('colour tables', () => {
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(colorsTheme.DARK)).toBe(true);
     expect(Object.isFrozen(colorsTheme.LIGHT)).toBe(true);
+  });
+});
+
+// WCAG relative luminance and contrast of two "#RRGGBB" colours.
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the lap marks', () => {
+  it.each(['DARK', 'LIGHT'] as const)('read as text on the %s screen background', (theme) => {
+    const table = colorsTheme[theme];
+    expect(contrast(table.FastestLap, table.PrimaryBG)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(table.SlowestLap, table.PrimaryBG)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -22,6 +22,8 @@ const DARK = Object.freeze({
   Border: '#343A40',
   LoaderColor: '#efefee',
   BrushColor: '#fff',
+  FastestLap: '#4ADE80',
+  SlowestLap: '#F87171',
 });
 
 export type ColorName = keyof typeof DARK;
@@ -44,6 +46,8 @@ const LIGHT: ColorTable = Object.freeze({
   Border: '#CED4DA',
   LoaderColor: '#efefee',
   BrushColor: '#fff',
+  FastestLap: '#15803D',
+  SlowestLap: '#B91C1C',
 });
 
 export const colorsTheme: Readonly<{ DARK: ColorTable; LIGHT: ColorTable }> = Object.freeze({

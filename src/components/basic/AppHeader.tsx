@@ -13,6 +13,7 @@ export type AppHeaderProps = {
   rightIcon?: IconDescription;
   onPressLeftIcon?: () => void;
   onPressRightIcon?: () => void;
+  rightIconLabel?: string;
 };
 
 // Invisible stand-ins that hold the title in the centre; screen readers skip them.
@@ -58,6 +59,7 @@ export function AppHeader({
   rightIcon,
   onPressLeftIcon,
   onPressRightIcon,
+  rightIconLabel,
 }: AppHeaderProps) {
   const colors = useAppThemeColors();
   let left;
@@ -84,6 +86,7 @@ export function AppHeader({
       <IconButton
         icon={rightIcon ?? RIGHT_PLACEHOLDER}
         onPress={onPressRightIcon}
+        accessibilityLabel={rightIconLabel}
         {...placeholderProps(rightIcon, onPressRightIcon)}
       />
     </View>

@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
   message: { marginTop: normalizeHeight(8) },
   buttons: {
     ...GS.row,
+    // Three buttons do not fit one line of a phone: those that do not fit wrap onto the next.
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     marginTop: normalizeHeight(12),
     gap: normalizeWidth(8),

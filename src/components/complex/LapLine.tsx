@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useStopperAccuracy } from '../../state';
+import type { LapMark } from '../../stopwatch';
 import { Consts, GS, normalizeHeight, normalizeWidth } from '../../theme';
 import { msToMS } from '../../utils';
 import { AppText } from '../basic';
@@ -11,17 +12,40 @@ export type LapLineProps = {
   lapNumber: number;
   lapTime: number;
   lapTotalTime: number;
+  /** Set on the fastest and slowest laps of a list of two or more. */
+  mark?: LapMark;
 };
 
-function LapLineBase({ lapNumber, lapTime, lapTotalTime }: LapLineProps) {
+const MARK_COLOR = { fastest: 'FastestLap', slowest: 'SlowestLap' } as const;
+
+function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark }: LapLineProps) {
   const decimals = Consts.accuracyIndex[useStopperAccuracy()];
+  const lapText = msToMS(lapTime, decimals);
+  const totalText = msToMS(lapTotalTime, decimals);
+  const color = mark && MARK_COLOR[mark];
   return (
-    <Animated.View entering={FadeIn} style={styles.line} testID={`lap-line-${lapNumber}`}>
-      {/* The word stays English in every language. */}
-      <AppText>{`Lap ${lapNumber}`}</AppText>
+    <Animated.View
+      entering={FadeIn}
+      style={styles.line}
+      testID={`lap-line-${lapNumber}`}
+      accessible
+      accessibilityLabel={mark ? `Lap ${lapNumber}, ${mark}` : `Lap ${lapNumber}`}
+      accessibilityValue={{ text: `${lapText}, total ${totalText}` }}
+    >
+      <View style={[GS.row, GS.alignCenter]}>
+        {/* The words stay English in every language. */}
+        <AppText>{`Lap ${lapNumber}`}</AppText>
+        {mark && (
+          <AppText variant="bodySemibold14" color={color} style={styles.mark}>
+            {mark}
+          </AppText>
+        )}
+      </View>
       <View style={GS.row}>
-        <AppText style={GS.monospace}>{msToMS(lapTime, decimals)}</AppText>
-        <AppText style={[GS.monospace, styles.total]}>{msToMS(lapTotalTime, decimals)}</AppText>
+        <AppText style={GS.monospace} color={color}>
+          {lapText}
+        </AppText>
+        <AppText style={[GS.monospace, styles.total]}>{totalText}</AppText>
       </View>
     </Animated.View>
   );
@@ -38,4 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(6),
   },
   total: { marginLeft: normalizeWidth(12) },
+  mark: { marginLeft: normalizeWidth(8) },
 });

@@ -39,21 +39,21 @@ describe('Laps', () => {
     {
       accuracy: STOPWATCH_ACCURACY.MILISECONDS,
       expected: [
-        'Lap 3 00:02.000 00:10.000',
+        'Lap 3 fastest 00:02.000 00:10.000',
         'divider',
         'Lap 2 00:03.000 00:08.000',
         'divider',
-        'Lap 1 00:05.000 00:05.000',
+        'Lap 1 slowest 00:05.000 00:05.000',
       ],
     },
     {
       accuracy: STOPWATCH_ACCURACY.SECONDS,
       expected: [
-        'Lap 3 00:02 00:10',
+        'Lap 3 fastest 00:02 00:10',
         'divider',
         'Lap 2 00:03 00:08',
         'divider',
-        'Lap 1 00:05 00:05',
+        'Lap 1 slowest 00:05 00:05',
       ],
     },
   ])('shows laps newest first at $accuracy', ({ accuracy, expected }) => {
@@ -67,16 +67,16 @@ describe('Laps', () => {
 
     rerender(<Laps laps={[5000, 1250]} expanded />);
     expect(shownTopToBottom()).toEqual([
-      'Lap 2 00:01.250 00:06.250',
+      'Lap 2 fastest 00:01.250 00:06.250',
       'divider',
-      'Lap 1 00:05.000 00:05.000',
+      'Lap 1 slowest 00:05.000 00:05.000',
     ]);
 
     act(() => store.set(stopperAccuracy, STOPWATCH_ACCURACY.TENTH_OF_SECONDS));
     expect(shownTopToBottom()).toEqual([
-      'Lap 2 00:01.3 00:06.3',
+      'Lap 2 fastest 00:01.3 00:06.3',
       'divider',
-      'Lap 1 00:05.0 00:05.0',
+      'Lap 1 slowest 00:05.0 00:05.0',
     ]);
   });
 

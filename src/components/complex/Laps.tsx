@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lapMarks } from '../../stopwatch';
 import { Line } from '../basic';
 import { LapLine } from './LapLine';
 
@@ -16,6 +17,7 @@ function LapsBase({ laps = [], expanded }: LapsProps) {
 
   // Each total is the elapsed time at that lap's mark.
   const newestFirst: { lap: number; number: number; total: number }[] = [];
+  const marks = lapMarks(laps);
   let total = 0;
   for (let index = 0; index < laps.length; index++) {
     total += laps[index];
@@ -27,7 +29,7 @@ function LapsBase({ laps = [], expanded }: LapsProps) {
       {newestFirst.map(({ lap, number, total }, position) => (
         <Fragment key={number}>
           {position > 0 && <Line />}
-          <LapLine lapNumber={number} lapTime={lap} lapTotalTime={total} />
+          <LapLine lapNumber={number} lapTime={lap} lapTotalTime={total} mark={marks[number - 1]} />
         </Fragment>
       ))}
     </View>

@@ -10,3 +10,5 @@ export { AppDialog } from './AppDialog';
 export { DialogLayer } from './DialogLayer';
 export { UndoBar, type UndoBarProps } from './UndoBar';
 export { UpdateNotice } from './UpdateNotice';
+export { useExportOffer, type ExportContent, type OfferExport } from './useExportOffer';
+export { LapSummary, type LapSummaryProps } from './LapSummary';

@@ -3,19 +3,30 @@ import { useMemo } from 'react';
 import { AppHeader, ScreenView } from '../../basic';
 import { EmptyState, UndoBar } from '../../complex';
 import { useAllSavedStoppers } from '../../../state';
+import { normalizeSize } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { groupSavedStoppers } from './groupSavedStoppers';
 import { SavedGroups } from './SavedGroups';
+import { useHistoryExport } from './useHistoryExport';
 
 /** The History tab: the saved groups, latest save first, each under its save's date and time. */
 export function HistoryScreen() {
   const { t } = useAppTranslation();
   const savedStoppers = useAllSavedStoppers();
   const groups = useMemo(() => groupSavedStoppers(savedStoppers), [savedStoppers]);
+  const { exportHistory } = useHistoryExport();
 
   return (
     <ScreenView withTabs>
-      <AppHeader title={t('common.historyTab')} hasBack={false} />
+      <AppHeader
+        title={t('common.historyTab')}
+        hasBack={false}
+        {...(groups.length > 0 && {
+          rightIcon: { type: 'Ionicons', name: 'share-outline', size: normalizeSize(24) },
+          rightIconLabel: 'Export history',
+          onPressRightIcon: () => exportHistory(groups),
+        })}
+      />
       {groups.length === 0 ? (
         <EmptyState text={t('common.emptyHistory')} />
       ) : (

@@ -3,8 +3,8 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { ScrollViewContainer } from 'react-native-reorderable-list';
 
-import { AppText } from '../../basic';
 import { GS, normalizeHeight } from '../../../theme';
+import { GroupHeading } from './GroupHeading';
 import type { SavedGroup } from './groupSavedStoppers';
 import { SavedStoppers } from './SavedStoppers';
 
@@ -42,9 +42,7 @@ export function SavedGroups({ groups }: SavedGroupsProps) {
     >
       {groups.map(({ groupId, savedStoppers }) => (
         <View key={groupId} testID={`saved-group-${groupId}`} style={styles.group}>
-          <AppText variant="title20" accessibilityRole="header">
-            {new Date(groupId).toLocaleString()}
-          </AppText>
+          <GroupHeading groupId={groupId} savedStoppers={savedStoppers} />
           <SavedStoppers savedStoppers={savedStoppers} />
         </View>
       ))}

@@ -23,7 +23,7 @@ async function renderRow(over: Partial<SavedStopper>, drag?: () => void) {
 const nameGesture = () => getByGestureTestId(nameHoldTestId(ID));
 const tapName = () =>
   act(() => fireGestureHandler(nameGesture(), [{ state: State.BEGAN }, { state: State.END }]));
-const chevron = () => screen.getByRole('button', { name: /laps$/ });
+const chevron = () => screen.getByRole('button', { name: /^(Show|Hide) laps$/ });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

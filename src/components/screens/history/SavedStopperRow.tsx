@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppInput, AppText, IconButtonRotate } from '../../basic';
-import { Laps, SwipeItem } from '../../complex';
+import { LapSummary, Laps, SwipeItem } from '../../complex';
 import { useAppThemeColors, useSetSavedStopper, type SavedStopper } from '../../../state';
 import {
   AnimateLayout,
@@ -13,6 +13,7 @@ import {
   normalizeSize,
   normalizeWidth,
 } from '../../../theme';
+import { exportStopwatchOfSaved, stopwatchText } from '../../../stopwatch';
 import { msToMS } from '../../../utils';
 import { useNameHold } from './useNameHold';
 
@@ -90,6 +91,13 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
         </View>
       </SwipeItem>
       <Laps laps={savedStopper.laps} expanded={expanded} />
+      {expanded && (
+        <LapSummary
+          laps={savedStopper.laps ?? []}
+          decimals={Consts.accuracyIndex[accuracy]}
+          copyText={() => stopwatchText(exportStopwatchOfSaved(savedStopper))}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,7 @@
-import { Laps } from '../../complex';
-import { useStopper } from '../../../state';
+import { LapSummary, Laps } from '../../complex';
+import { useStopper, useStopperAccuracy } from '../../../state';
+import { exportStopwatchOf, stopwatchText } from '../../../stopwatch';
+import { Consts } from '../../../theme';
 
 type Props = { id: number; expanded: boolean };
 
@@ -9,5 +11,14 @@ export function StopperLaps({ id, expanded }: Props) {
 }
 
 function OpenLaps({ id }: { id: number }) {
-  return <Laps laps={useStopper(id).laps} expanded />;
+  const record = useStopper(id);
+  const decimals = Consts.accuracyIndex[useStopperAccuracy()];
+  // A running stopwatch's text counts up to the moment of the copy.
+  const copyText = () => stopwatchText(exportStopwatchOf(record, decimals, Date.now()));
+  return (
+    <>
+      <Laps laps={record.laps} expanded />
+      <LapSummary laps={record.laps ?? []} decimals={decimals} copyText={copyText} />
+    </>
+  );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { Share, View } from 'react-native';
 
+import { answerAlert, watchAlerts } from '../../../../test/alerts';
 import { makeSavedStopper, makeStopper } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
 import { startStore } from '../../../../test/store';
@@ -39,8 +40,10 @@ const names = (store: AppStore) => ({
 });
 
 let share: jest.SpyInstance;
+let alerts: jest.SpyInstance;
 beforeEach(() => {
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  alerts = watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,6 +73,7 @@ describe('a name', () => {
     expect(field('Saved stopwatch name').props.value).toBe(name);
 
     await act(async () => fireEvent.press(field('Share stopwatches')));
+    await answerAlert(alerts, 'Share as text');
     // Plain text, not escaped or cut; an empty name is shared under its place in the list.
     expect(share).toHaveBeenCalledWith({ message: `${name || 'Stopwatch 1'}: 00:00.000` });
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { shareText } from '../../../platform';
 import {
   nextFreeId,
   useApplySelectMode,
@@ -14,7 +13,12 @@ import {
   useUndoableDelete,
   useWhenChangesSettled,
 } from '../../../state';
+import { useExportOffer } from '../../complex';
 import {
+  csvFileName,
+  exportGroupOfList,
+  lapsCsv,
+  localOffsetMinutes,
   newStopper,
   nextSelectMode,
   savedCopyOf,
@@ -37,6 +41,7 @@ export function useStopperHeaderActions() {
   const { deleteStoppers: deleteUndoably } = useUndoableDelete();
   const whenStored = useWhenChangesSettled();
   const alert = useAlert();
+  const offerExport = useExportOffer();
 
   // Once at start the stored mode is applied to every record, so selections follow it whether
   // or not their rows are on screen; select mode ends whenever the list empties.
@@ -92,14 +97,16 @@ export function useStopperHeaderActions() {
     deleteUndoably(chosen.map((r) => r.id));
   };
 
-  const share = async () => {
-    const message = shareSummary(snapshot().records, Consts.accuracyIndex[accuracy], Date.now());
-    const outcome = await shareText(message);
-    if (outcome === 'copied') {
-      alert('Copied', 'The stopwatches were copied to the clipboard', ['ok']);
-    } else if (outcome === 'not-copied') {
-      alert('Copy failed', 'The stopwatches could not be copied to the clipboard', ['ok']);
-    }
+  // The list as it stands at the press: a running stopwatch counts up to this moment.
+  const share = () => {
+    const now = Date.now();
+    const { records } = snapshot();
+    const decimals = Consts.accuracyIndex[accuracy];
+    offerExport('Share stopwatches', {
+      text: shareSummary(records, decimals, now),
+      csv: lapsCsv([exportGroupOfList(records, decimals, now)], localOffsetMinutes),
+      fileName: csvFileName('stoppers', now),
+    });
   };
 
   return { inSelectMode: selectMode !== false, cycleSelectMode, add, save, remove, share };

@@ -1,0 +1,33 @@
+import { msToMS } from '../utils';
+import type { ExportGroup, ExportStopwatch } from './exportSheet';
+
+/**
+ * One stopwatch as plain text: its name and total, then its laps numbered, each with the
+ * running total after it. An empty name is given its place in the list.
+ */
+export function stopwatchText(stopwatch: ExportStopwatch, place = 1): string {
+  const { name, total, laps, decimals, running } = stopwatch;
+  const shownName = name === '' ? `Stopwatch ${place}` : name;
+  const lines = [`${shownName}: ${msToMS(total, decimals)}${running ? ' (running)' : ''}`];
+  let cumulative = 0;
+  laps.forEach((lap, index) => {
+    cumulative += lap;
+    lines.push(`  Lap ${index + 1}: ${msToMS(lap, decimals)} (${msToMS(cumulative, decimals)})`);
+  });
+  return lines.join('\n');
+}
+
+/** Groups as text for a chat message: each group's heading, then its stopwatches. */
+export function groupsText(
+  groups: readonly ExportGroup[],
+  headingOf: (group: ExportGroup) => string,
+): string {
+  return groups
+    .map((group) =>
+      [
+        headingOf(group),
+        ...group.stopwatches.map((stopwatch, index) => stopwatchText(stopwatch, index + 1)),
+      ].join('\n\n'),
+    )
+    .join('\n\n\n');
+}
