@@ -31,6 +31,8 @@ export type SwipeItemProps = {
 export const SWIPE_OPEN_DISTANCE = normalizeWidth(80);
 export const SWIPE_PAN_TEST_ID = 'swipe-item-pan';
 
+// Between the open row and its delete button.
+const DELETE_GAP = normalizeWidth(8);
 const ACTIVATION_DISTANCE = normalizeWidth(20);
 // Vertical travel hands the touch to the list's scrolling before the row moves.
 const VERTICAL_FAIL_DISTANCE = normalizeHeight(20);
@@ -74,6 +76,7 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
   const rowHeight = useSharedValue(0);
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
+  const deleteOpacity = useSharedValue(1);
   const startOffset = useSharedValue(0);
   const lastMoveAt = useSharedValue(0);
 
@@ -149,6 +152,7 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
     scheduleOnUI(() => {
       'worklet';
       translateX.set(withTiming(outX, timingConfig));
+      deleteOpacity.set(withTiming(0, timingConfig));
       removalHeight.set(rowHeight.get());
       removalHeight.set(
         withDelay(
@@ -159,7 +163,17 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
         ),
       );
     });
-  }, [isRtl, onDoneRemove, onStartRemove, shut, isRemoving, removalHeight, rowHeight, translateX]);
+  }, [
+    isRtl,
+    onDoneRemove,
+    onStartRemove,
+    shut,
+    isRemoving,
+    removalHeight,
+    rowHeight,
+    translateX,
+    deleteOpacity,
+  ]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => rowHeight.set(event.nativeEvent.layout.height),
@@ -172,29 +186,34 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
       ? { height: removalHeight.get(), transform: [{ translateX: translateX.get() }] }
       : { transform: [{ translateX: translateX.get() }] },
   );
+  // The button grows with the room the row uncovers, never past its own width, so a leaving row
+  // uncovers no more red than the button; it fades out as the row leaves.
+  const deleteStyle = useAnimatedStyle(() => ({
+    width: Math.max(0, Math.min(SWIPE_OPEN_DISTANCE, Math.abs(translateX.get())) - DELETE_GAP),
+    opacity: deleteOpacity.get(),
+  }));
 
   return (
     <View style={styles.outer} onLayout={onLayout}>
+      <Animated.View
+        style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr, deleteStyle]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={remove}
+          style={styles.deleteButton}
+        >
+          <AnimatedVectorIcon
+            type="MaterialCommunityIcons"
+            name="delete-sweep"
+            size={normalizeSize(32)}
+            color="White"
+          />
+        </Pressable>
+      </Animated.View>
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.content, contentStyle]}>
-          {children}
-          <View style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              onPress={remove}
-              style={styles.deleteButton}
-            >
-              <AnimatedVectorIcon
-                type="MaterialCommunityIcons"
-                name="delete-sweep"
-                size={normalizeSize(32)}
-                color="InvertText"
-                style={styles.deleteIcon}
-              />
-            </Pressable>
-          </View>
-        </Animated.View>
+        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
       </GestureDetector>
     </View>
   );
@@ -203,20 +222,19 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
 export const SwipeItem = memo(SwipeItemBase);
 
 const styles = StyleSheet.create({
-  // Hides the delete area beyond the row's edge and clips the row as it folds away.
+  // Clips the row as it folds away.
   outer: { overflow: 'hidden' },
   content: { ...GS.fullWidth },
-  // Red over a whole window width, so all that a sliding row uncovers is red.
+  // Behind the row, at its trailing end, shaped like the rows it serves.
   deleteArea: {
     ...GS.absolute,
-    ...GS.row,
     top: 0,
     bottom: 0,
-    width: Consts.windowWidth,
+    overflow: 'hidden',
+    ...GS.borderRadius16,
     backgroundColor: 'red',
   },
-  deleteAreaLtr: { left: '100%', ...GS.justifyStart },
-  deleteAreaRtl: { right: '100%', ...GS.justifyEnd },
-  deleteButton: { ...GS.center, width: SWIPE_OPEN_DISTANCE, height: '100%' },
-  deleteIcon: { marginRight: normalizeWidth(8) },
+  deleteAreaLtr: { right: 0 },
+  deleteAreaRtl: { left: 0 },
+  deleteButton: { ...GS.center, ...GS.fullHeight, minWidth: SWIPE_OPEN_DISTANCE - DELETE_GAP },
 });
