@@ -31,8 +31,6 @@ export type SwipeItemProps = {
 export const SWIPE_OPEN_DISTANCE = normalizeWidth(80);
 export const SWIPE_PAN_TEST_ID = 'swipe-item-pan';
 
-// Between the open row and its delete button.
-const DELETE_GAP = normalizeWidth(8);
 const ACTIVATION_DISTANCE = normalizeWidth(20);
 // Vertical travel hands the touch to the list's scrolling before the row moves.
 const VERTICAL_FAIL_DISTANCE = normalizeHeight(20);
@@ -76,7 +74,6 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
   const rowHeight = useSharedValue(0);
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
-  const deleteOpacity = useSharedValue(1);
   const startOffset = useSharedValue(0);
   const lastMoveAt = useSharedValue(0);
 
@@ -152,7 +149,6 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
     scheduleOnUI(() => {
       'worklet';
       translateX.set(withTiming(outX, timingConfig));
-      deleteOpacity.set(withTiming(0, timingConfig));
       removalHeight.set(rowHeight.get());
       removalHeight.set(
         withDelay(
@@ -163,17 +159,7 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
         ),
       );
     });
-  }, [
-    isRtl,
-    onDoneRemove,
-    onStartRemove,
-    shut,
-    isRemoving,
-    removalHeight,
-    rowHeight,
-    translateX,
-    deleteOpacity,
-  ]);
+  }, [isRtl, onDoneRemove, onStartRemove, shut, isRemoving, removalHeight, rowHeight, translateX]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => rowHeight.set(event.nativeEvent.layout.height),
@@ -186,34 +172,28 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
       ? { height: removalHeight.get(), transform: [{ translateX: translateX.get() }] }
       : { transform: [{ translateX: translateX.get() }] },
   );
-  // The button grows with the room the row uncovers, never past its own width, so a leaving row
-  // uncovers no more red than the button; it fades out as the row leaves.
-  const deleteStyle = useAnimatedStyle(() => ({
-    width: Math.max(0, Math.min(SWIPE_OPEN_DISTANCE, Math.abs(translateX.get())) - DELETE_GAP),
-    opacity: deleteOpacity.get(),
-  }));
 
   return (
     <View style={styles.outer} onLayout={onLayout}>
-      <Animated.View
-        style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr, deleteStyle]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-          onPress={remove}
-          style={styles.deleteButton}
-        >
-          <AnimatedVectorIcon
-            type="MaterialCommunityIcons"
-            name="delete-sweep"
-            size={normalizeSize(32)}
-            color="White"
-          />
-        </Pressable>
-      </Animated.View>
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        <Animated.View style={[styles.content, contentStyle]}>
+          {children}
+          <View style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              onPress={remove}
+              style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
+            >
+              <AnimatedVectorIcon
+                type="MaterialCommunityIcons"
+                name="delete-sweep"
+                size={normalizeSize(32)}
+                color="White"
+              />
+            </Pressable>
+          </View>
+        </Animated.View>
       </GestureDetector>
     </View>
   );
@@ -222,19 +202,16 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
 export const SwipeItem = memo(SwipeItemBase);
 
 const styles = StyleSheet.create({
-  // Clips the row as it folds away.
+  // Hides the delete button beyond the row's edge and clips the row as it folds away.
   outer: { overflow: 'hidden' },
   content: { ...GS.fullWidth },
-  // Behind the row, at its trailing end, shaped like the rows it serves.
-  deleteArea: {
-    ...GS.absolute,
-    top: 0,
-    bottom: 0,
-    overflow: 'hidden',
-    ...GS.borderRadius16,
-    backgroundColor: 'red',
-  },
-  deleteAreaLtr: { right: 0 },
-  deleteAreaRtl: { left: 0 },
-  deleteButton: { ...GS.center, ...GS.fullHeight, minWidth: SWIPE_OPEN_DISTANCE - DELETE_GAP },
+  // Just the button's width beside the row: the row uncovers no more than the button, and a
+  // leaving row takes it along instead of uncovering a red slab.
+  deleteArea: { ...GS.absolute, top: 0, bottom: 0, width: SWIPE_OPEN_DISTANCE },
+  deleteAreaLtr: { left: '100%' },
+  deleteAreaRtl: { right: '100%' },
+  // Shaped like the rows it serves, with a little room between them.
+  deleteButton: { ...GS.flex1, ...GS.center, ...GS.borderRadius16, backgroundColor: 'red' },
+  gapLtr: { marginLeft: normalizeWidth(8) },
+  gapRtl: { marginRight: normalizeWidth(8) },
 });
