@@ -23,6 +23,7 @@ export {
   type StoredState,
 } from './support/storedState';
 export { storedFaults } from './support/invariants';
+export { drawingFaults, layoutFaults } from './support/layout';
 export { msOfTimeText, timeText } from './support/timeText';
 export { runSeed, seededRandom } from './support/random';
 export { heapAfterCollection } from './support/heap';

@@ -43,14 +43,14 @@ test.describe('Settings', () => {
     expect((await readStorage(page))['lapvane:isDarkModeAtom']).toBe('true');
   });
 
-  test('"seconds" shows every live time without a fraction', async ({ page }) => {
+  test('"Seconds" shows every live time without a fraction', async ({ page }) => {
     await openApp(page);
     const stoppers = new StoppersPage(page);
     await stoppers.addStopwatch(2);
     await stoppers.press(stoppers.row(0), 'Start');
     await tab(page, 'Settings');
     await page.getByRole('combobox', { name: 'Accuracy', exact: true }).tap();
-    await page.getByRole('button', { name: 'seconds', exact: true }).tap();
+    await page.getByRole('button', { name: 'Seconds', exact: true }).tap();
     await tab(page, 'Stoppers');
     await page.waitForTimeout(1100);
     for (const index of [0, 1]) {

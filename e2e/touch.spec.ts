@@ -277,7 +277,7 @@ test.describe('names', () => {
 });
 
 test.describe('the Accuracy list', () => {
-  const list = (page: Page) => page.getByRole('button', { name: 'seconds', exact: true });
+  const list = (page: Page) => page.getByRole('button', { name: 'Seconds', exact: true });
 
   test('closes on a tap elsewhere and when the tab is left', async ({ page }) => {
     await openApp(page);
@@ -298,6 +298,6 @@ test.describe('the Accuracy list', () => {
     await settings.accuracy().tap();
     await list(page).tap();
     await expect(list(page)).toHaveCount(0);
-    await expect(settings.accuracy()).toContainText('seconds');
+    await expect(settings.accuracy()).toContainText('Seconds');
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
+import { AppColumn, FocusRing } from './components/basic';
 import { DialogLayer, UpdateNotice } from './components/complex';
 import { KeepAwakeWhileTiming, Navigation } from './navigation';
 
@@ -9,15 +10,18 @@ import { KeepAwakeWhileTiming, Navigation } from './navigation';
 enableScreens();
 
 /**
- * Everything the app draws once its stored cells are read: the gesture root, the navigation and
- * the dialogs the app draws itself, and the screen kept on while timing.
+ * Everything the app draws once its stored cells are read: the gesture root and, in the app's
+ * column, the navigation and the dialogs the app draws itself; and the screen kept on while timing.
  */
 export default function AppShell() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <UpdateNotice />
-      <Navigation />
-      <DialogLayer />
+      <FocusRing />
+      <AppColumn>
+        <UpdateNotice />
+        <Navigation />
+        <DialogLayer />
+      </AppColumn>
       <KeepAwakeWhileTiming />
     </GestureHandlerRootView>
   );

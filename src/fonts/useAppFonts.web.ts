@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { APP_FONTS } from './appFonts';
+import { TIME_FONTS } from './timeFonts';
 
 // expo-font keeps its faces as CSS rules in one style element and appends to it whenever another
 // font arrives (every icon family does, when first drawn). Each append re-parses the sheet and
@@ -11,7 +12,7 @@ let loading: Promise<void> | undefined;
 
 function loadAppFonts(): Promise<void> {
   loading ??= Promise.all(
-    Object.entries(APP_FONTS).map(async ([family, source]) => {
+    Object.entries({ ...APP_FONTS, ...TIME_FONTS }).map(async ([family, source]) => {
       const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
       // The DOM typings leave out the set's own methods.
       (document.fonts as FontFaceSet & Set<FontFace>).add(face);

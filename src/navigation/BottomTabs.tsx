@@ -63,10 +63,18 @@ export function BottomTabs() {
       ...GS.borderTopWidth1,
       backgroundColor: colors.PrimaryBG,
       borderTopColor: colors.Border,
-      ...(Consts.isAndroid ? { height: normalizeHeight(64) } : null),
+      // The browser takes Android's height: the kit's default leaves no room for the labels
+      // under icons that have grown with a tall window.
+      ...(Consts.isIos ? null : { height: normalizeHeight(64) }),
       ...(hidden ? { ...GS.opacity0, ...GS.displayNone } : null),
     };
-    return { headerShown: false, tabBarIconSize: ICON_SIZE, tabBarStyle };
+    return {
+      headerShown: false,
+      tabBarIconSize: ICON_SIZE,
+      // The kit puts labels beside the icons on a wide window; the app's column is a phone's.
+      tabBarLabelPosition: 'below-icon',
+      tabBarStyle,
+    };
   }, [colors, hidden]);
 
   return (

@@ -9,12 +9,13 @@ export type ShareOutcome = 'shared' | 'copied' | 'not-copied';
  * Opens the share sheet with the message. Whether the user shared is not ours to know, and a
  * sheet that cannot open is no error for the user.
  */
-export async function shareMessage(message: string): Promise<void> {
+export async function shareMessage(message: string): Promise<ShareOutcome> {
   try {
     await Share.share({ message });
   } catch {
     // Sharing is optional: nothing to tell the user and nothing worth logging.
   }
+  return 'shared';
 }
 
 /** Offers text to the share sheet, which every phone has. */

@@ -6,13 +6,17 @@ import type { ShareOutcome } from './share';
 
 export type { ShareOutcome };
 
-/** The share sheet where the browser has one; otherwise nothing happens. */
-export async function shareMessage(message: string): Promise<void> {
+/** The share sheet where the browser has one; otherwise the message is copied. */
+export async function shareMessage(message: string): Promise<ShareOutcome> {
+  if (typeof navigator?.share !== 'function') {
+    return (await copyToClipboard(message)) ? 'copied' : 'not-copied';
+  }
   try {
     await Share.share({ message });
   } catch {
     // Sharing is optional: nothing to tell the user and nothing worth logging.
   }
+  return 'shared';
 }
 
 /** Offers text to the browser's share sheet, or copies it where the browser has none. */

@@ -3,7 +3,9 @@ export { Colors, colorsTheme, type ColorName, type ColorTable } from './colors';
 export { FULL_LANG, LANG, SCREEN, SOUNDS, Stacks, type LangCode } from './constants';
 export { Consts } from './consts';
 export {
+  COLUMN_MAX_WIDTH,
   heightScaleFactor,
+  isWiderThanColumn,
   maxScale,
   normalizeHeight,
   normalizeSize,
@@ -11,3 +13,4 @@ export {
   widthScaleFactor,
 } from './scaling';
 export { GS } from './styles';
+export { TIME_FONT_FAMILY } from './timeFace';

@@ -64,11 +64,13 @@ describe('scaling', () => {
   });
 
   it.each`
-    screen                          | widthFactor  | heightFactor | maxScale
-    ${{ width: 360, height: 800 }}  | ${1}         | ${1}         | ${1}
-    ${{ width: 414, height: 896 }}  | ${1}         | ${1}         | ${1}
-    ${{ width: 600, height: 960 }}  | ${600 / 414} | ${960 / 896} | ${600 / 414}
-    ${{ width: 400, height: 1344 }} | ${1}         | ${1.5}       | ${1.5}
+    screen                           | widthFactor  | heightFactor  | maxScale
+    ${{ width: 360, height: 800 }}   | ${1}         | ${1}          | ${1}
+    ${{ width: 414, height: 896 }}   | ${1}         | ${1}          | ${1}
+    ${{ width: 600, height: 960 }}   | ${600 / 414} | ${960 / 896}  | ${600 / 414}
+    ${{ width: 400, height: 1200 }}  | ${1}         | ${1200 / 896} | ${1200 / 896}
+    ${{ width: 400, height: 1344 }}  | ${1}         | ${600 / 414}  | ${600 / 414}
+    ${{ width: 1920, height: 1080 }} | ${600 / 414} | ${1080 / 896} | ${600 / 414}
   `(
     'scale factors of a $screen.width x $screen.height screen',
     ({ screen, widthFactor, heightFactor, maxScale }) => {
@@ -79,4 +81,28 @@ describe('scaling', () => {
       expect(scaling.maxScale).toBeCloseTo(maxScale, 10);
     },
   );
+
+  it.each`
+    window                           | width  | height                                 | size
+    ${{ width: 1366, height: 800 }}  | ${600} | ${800}                                 | ${(600 / 414 + 800 / 896) / 2}
+    ${{ width: 768, height: 1024 }}  | ${600} | ${1024}                                | ${(600 / 414 + 1024 / 896) / 2}
+    ${{ width: 1920, height: 1600 }} | ${600} | ${(1600 * (600 / 414)) / (1600 / 896)} | ${600 / 414}
+  `(
+    'on a $window.width x $window.height window sizes grow no more than in the 600-wide column',
+    ({ window, width, height, size }) => {
+      const { scaling } = loadScaling(window, window, 1);
+      expect(scaling.windowWidth).toBe(600);
+      expect(scaling.isWiderThanColumn).toBe(true);
+      expect(scaling.normalizeWidth(414)).toBe(width);
+      expect(scaling.normalizeHeight(896)).toBe(Math.round(height));
+      expect(scaling.normalizeSize(1000)).toBe(Math.round(1000 * size));
+    },
+  );
+
+  it('leaves a phone-sized window whole', () => {
+    const phone = { width: 390, height: 844 };
+    const { scaling } = loadScaling(phone, phone, 3);
+    expect(scaling.windowWidth).toBe(390);
+    expect(scaling.isWiderThanColumn).toBe(false);
+  });
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalizeHeight, normalizeSize, normalizeWidth } from './scaling';
+import { TIME_FONT_FAMILY } from './timeFace';
 
 const isIos = Platform.OS === 'ios';
 
@@ -83,7 +84,7 @@ function buildSpacings(): Record<SpacingName, ViewStyle> {
 // ---- Text helpers.
 
 const monospace: TextStyle = {
-  fontFamily: isIos ? 'Menlo-Regular' : 'monospace',
+  fontFamily: TIME_FONT_FAMILY,
   // Equal-width digits keep a running time from jittering sideways.
   fontVariant: ['tabular-nums'],
 };

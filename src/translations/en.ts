@@ -15,4 +15,11 @@ export const translationEN = {
     emptyHistory:
       'No history yet, select stopwatches by pressing the top left button in stoppers tab and save them by pressing the bookmark icon',
   },
+  // What the accuracy picker shows; the stored values are fixed apart from these.
+  accuracy: {
+    milliseconds: 'Milliseconds',
+    hundredths: 'Hundredths of a second',
+    tenths: 'Tenths of a second',
+    seconds: 'Seconds',
+  },
 } as const;

@@ -6,4 +6,10 @@ export const translationHE = {
     settingsTitle: 'הגדרות',
     darkMode: 'מצב לילה',
   },
+  accuracy: {
+    milliseconds: 'אלפיות שנייה',
+    hundredths: 'מאיות שנייה',
+    tenths: 'עשיריות שנייה',
+    seconds: 'שניות',
+  },
 } satisfies PartialTranslationTable;

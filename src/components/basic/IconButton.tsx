@@ -5,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Consts, normalizeSize, type ColorName } from '../../theme';
+import { Consts, GS, normalizeSize, type ColorName } from '../../theme';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
@@ -33,7 +33,7 @@ export function IconButton({ icon, onPress, style, ...rest }: IconButtonProps) {
       {...rest}
       {...ariaFromState(rest.accessibilityState)}
       onPress={onPress}
-      style={[style, pressTarget]}
+      style={[GS.borderRadius999, style, pressTarget]}
     >
       <AnimatedVectorIcon
         type={icon.type}

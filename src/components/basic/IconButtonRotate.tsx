@@ -52,7 +52,7 @@ function IconButtonRotateBase({
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[containerStyle, pressTarget, disabled && GS.opacity05]}
+      style={[GS.borderRadius999, containerStyle, pressTarget, disabled && GS.opacity05]}
     >
       <AnimatedVectorIcon
         type="Feather"

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GS } from '../../theme';
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
 
@@ -46,7 +47,13 @@ export function TimerButton({
       onPressIn={handlePressIn}
       // The browser's press start waits 50 ms by default and is skipped for a quick click.
       {...noPressDelay}
-      style={({ pressed }) => [style, pressTarget, { opacity: pressed ? activeOpacity : 1 }]}
+      style={({ pressed }) => [
+        // Round, so that the keyboard's focus ring is round like the drawing.
+        GS.borderRadius999,
+        style,
+        pressTarget,
+        { opacity: pressed ? activeOpacity : 1 },
+      ]}
     >
       {children}
     </Pressable>

@@ -4,10 +4,12 @@ export {
   type AnimatedVectorIconProps,
   type IconFamily,
 } from './AnimatedVectorIcon';
+export { AppColumn } from './AppColumn';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppIcon, type AppIconProps } from './AppIcon';
 export { AppInput, type AppInputProps } from './AppInput';
 export { AppText, type AppTextProps } from './AppText';
+export { FocusRing } from './FocusRing';
 export { getSvgByName } from './getSvgByName';
 export { IconButton, type IconButtonProps, type IconDescription } from './IconButton';
 export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate';

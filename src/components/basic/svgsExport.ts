@@ -8,12 +8,14 @@ import {
   ResetDrawing,
   SelectedDrawing,
   StopperDrawing,
+  StopperLightDrawing,
   UnselectedDrawing,
 } from './drawings';
 
-// A drawing stored under `<NAME>_DARK` replaces `<NAME>` in the dark theme; none needs one yet.
+// A drawing stored under `<NAME>_DARK` replaces `<NAME>` in the dark theme.
 export const SVGS_EXPORT = {
-  STOPPER: StopperDrawing,
+  STOPPER: StopperLightDrawing,
+  STOPPER_DARK: StopperDrawing,
   PLAY: PlayDrawing,
   PAUSE: PauseDrawing,
   FLAG_FULL: FlagFullDrawing,

@@ -183,14 +183,13 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
               accessibilityRole="button"
               accessibilityLabel="Delete"
               onPress={remove}
-              style={styles.deleteButton}
+              style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
             >
               <AnimatedVectorIcon
                 type="MaterialCommunityIcons"
                 name="delete-sweep"
                 size={normalizeSize(32)}
-                color="InvertText"
-                style={styles.deleteIcon}
+                color="White"
               />
             </Pressable>
           </View>
@@ -203,20 +202,16 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
 export const SwipeItem = memo(SwipeItemBase);
 
 const styles = StyleSheet.create({
-  // Hides the delete area beyond the row's edge and clips the row as it folds away.
+  // Hides the delete button beyond the row's edge and clips the row as it folds away.
   outer: { overflow: 'hidden' },
   content: { ...GS.fullWidth },
-  // Red over a whole window width, so all that a sliding row uncovers is red.
-  deleteArea: {
-    ...GS.absolute,
-    ...GS.row,
-    top: 0,
-    bottom: 0,
-    width: Consts.windowWidth,
-    backgroundColor: 'red',
-  },
-  deleteAreaLtr: { left: '100%', ...GS.justifyStart },
-  deleteAreaRtl: { right: '100%', ...GS.justifyEnd },
-  deleteButton: { ...GS.center, width: SWIPE_OPEN_DISTANCE, height: '100%' },
-  deleteIcon: { marginRight: normalizeWidth(8) },
+  // Just the button's width beside the row: the row uncovers no more than the button, and a
+  // leaving row takes it along instead of uncovering a red slab.
+  deleteArea: { ...GS.absolute, top: 0, bottom: 0, width: SWIPE_OPEN_DISTANCE },
+  deleteAreaLtr: { left: '100%' },
+  deleteAreaRtl: { right: '100%' },
+  // Shaped like the rows it serves, with a little room between them.
+  deleteButton: { ...GS.flex1, ...GS.center, ...GS.borderRadius16, backgroundColor: 'red' },
+  gapLtr: { marginLeft: normalizeWidth(8) },
+  gapRtl: { marginRight: normalizeWidth(8) },
 });

@@ -1,8 +1,10 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { DRAWING_VIEWBOX } from './drawingFrame';
+
 export function FlagFullDrawing(props: SvgProps) {
   return (
-    <Svg width={64} height={64} {...props} viewBox="0 0 64 64" fill="none">
+    <Svg width={64} height={64} {...props} viewBox={DRAWING_VIEWBOX} fill="none">
       <Circle cx={32} cy={32} r={32} fill="#FF9500" />
       <Rect x={21} y={17} width={3.5} height={30} rx={1.75} fill="#FFFFFF" />
       <Path

@@ -1,10 +1,12 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { DRAWING_VIEWBOX } from './drawingFrame';
+
 // A 300° arc around the centre, open on the left, with its head turning counter-clockwise
 // into the gap.
 export function ResetDrawing(props: SvgProps) {
   return (
-    <Svg width={64} height={64} {...props} viewBox="0 0 64 64" fill="none">
+    <Svg width={64} height={64} {...props} viewBox={DRAWING_VIEWBOX} fill="none">
       <Circle cx={32} cy={32} r={30} stroke="#4D4D4D" strokeWidth={4} />
       <Path
         d="M19.876 25 A14 14 0 1 1 19.876 39"

@@ -1,8 +1,10 @@
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
+import { DRAWING_VIEWBOX } from './drawingFrame';
+
 export function UnselectedDrawing(props: SvgProps) {
   return (
-    <Svg width={64} height={64} {...props} viewBox="0 0 64 64" fill="none">
+    <Svg width={64} height={64} {...props} viewBox={DRAWING_VIEWBOX} fill="none">
       <Circle cx={32} cy={32} r={28} stroke="#1F69FE" strokeWidth={5} />
     </Svg>
   );

@@ -3,5 +3,5 @@ export { PauseDrawing } from './PauseDrawing';
 export { PlayDrawing } from './PlayDrawing';
 export { ResetDrawing } from './ResetDrawing';
 export { SelectedDrawing } from './SelectedDrawing';
-export { StopperDrawing } from './StopperDrawing';
+export { StopperDrawing, StopperLightDrawing } from './StopperDrawing';
 export { UnselectedDrawing } from './UnselectedDrawing';

@@ -1,8 +1,8 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useMemo, type Dispatch, type SetStateAction } from 'react';
 
 import { useSetStopperAccuracy, useStopperAccuracy } from '../../../state';
 import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../stopwatch';
-import { useAppTranslation } from '../../../translations';
+import { useAppTranslation, type TranslationKey } from '../../../translations';
 import { SettingsPicker, type PickerItem } from './SettingsPicker';
 
 export type AccuracySettingsProps = {
@@ -10,22 +10,26 @@ export type AccuracySettingsProps = {
   setOpen: Dispatch<SetStateAction<boolean>>;
 };
 
-// Each label is the stored value itself.
-const ACCURACY_ITEMS: readonly PickerItem<StopwatchAccuracy>[] = [
-  STOPWATCH_ACCURACY.MILISECONDS,
-  STOPWATCH_ACCURACY.HUNDREDS_OF_SECONDS,
-  STOPWATCH_ACCURACY.TENTH_OF_SECONDS,
-  STOPWATCH_ACCURACY.SECONDS,
-].map((accuracy) => ({ label: accuracy, value: accuracy }));
+// The stored values stay as they are (records carry them); the user reads these labels.
+const ACCURACY_LABELS: readonly [StopwatchAccuracy, TranslationKey][] = [
+  [STOPWATCH_ACCURACY.MILISECONDS, 'accuracy.milliseconds'],
+  [STOPWATCH_ACCURACY.HUNDREDS_OF_SECONDS, 'accuracy.hundredths'],
+  [STOPWATCH_ACCURACY.TENTH_OF_SECONDS, 'accuracy.tenths'],
+  [STOPWATCH_ACCURACY.SECONDS, 'accuracy.seconds'],
+];
 
 export function AccuracySettings({ open, setOpen }: AccuracySettingsProps) {
   const { t } = useAppTranslation();
   const accuracy = useStopperAccuracy();
   const setAccuracy = useSetStopperAccuracy();
+  const items = useMemo<PickerItem<StopwatchAccuracy>[]>(
+    () => ACCURACY_LABELS.map(([value, key]) => ({ value, label: t(key) })),
+    [t],
+  );
   return (
     <SettingsPicker
       label={t('common.accuracy')}
-      items={ACCURACY_ITEMS}
+      items={items}
       value={accuracy}
       onChange={setAccuracy}
       open={open}

@@ -69,7 +69,8 @@ describe('switches', () => {
   });
 });
 
-const ACCURACIES = ['Milliseconds', 'Hundreds of a second', 'Tenth of a second', 'seconds'];
+// The labels the user reads; the stored values stay as they always were.
+const ACCURACIES = ['Milliseconds', 'Hundredths of a second', 'Tenths of a second', 'Seconds'];
 const ACCURACY_TEXT = new RegExp(`^(${ACCURACIES.join('|')})$`);
 
 describe('pickers', () => {
@@ -94,20 +95,22 @@ describe('pickers', () => {
 
     // A press elsewhere on the screen leaves the list open.
     turn('Enable multi operations');
-    expect(screen.getByRole('button', { name: 'seconds' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Seconds' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'seconds' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seconds' }));
     expect(store.get(stopperAccuracy)).toBe('seconds');
     expect(screen.queryByRole('button', { name: 'Milliseconds' })).toBeNull();
-    expect(within(picker).getByText('seconds')).toBeTruthy();
+    expect(within(picker).getByText('Seconds')).toBeTruthy();
   });
 });
 
 describe('action rows', () => {
+  // The build has a Play Store page only, so every platform shares that one.
+  const PLAY = 'https://play.google.com/store/apps/details?id=com.lapvane.app';
   it.each([
-    { os: 'android', link: 'https://play.google.com/store/apps/details?id=com.lapvane.app' },
-    { os: 'ios', link: 'https://apps.apple.com/app/lapvane/id0000000000' },
-    { os: 'web', link: 'https://apps.apple.com/app/lapvane/id0000000000' },
+    { os: 'android', link: PLAY },
+    { os: 'ios', link: PLAY },
+    { os: 'web', link: PLAY },
   ] as const)('on $os shares the store link and swallows a failed share', async ({ os, link }) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appStoreLink, requestAppReview, sendFeedbackMail, shareMessage } from '../../../platform';
+import { requestAppReview, sendFeedbackMail } from '../../../platform';
 import {
   useAppIsDarkMode,
   useKeepScreenOn,
@@ -17,9 +17,8 @@ import { AppHeader, AppText, ScreenView } from '../../basic';
 import { AccuracySettings } from './AccuracySettings';
 import { LangSettings } from './LangSettings';
 import { SettingsRow } from './SettingsRow';
+import { shareApp } from './shareApp';
 import { SwitchRow } from './SwitchRow';
-
-const shareApp = () => shareMessage(`Lapvane ${appStoreLink()}`);
 
 export function SettingsScreen() {
   const { t } = useAppTranslation();

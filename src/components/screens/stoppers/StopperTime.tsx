@@ -15,7 +15,7 @@ import {
   useStopperAtFirstDraw,
   useStopperIsRunning,
 } from '../../../state';
-import { Consts, GS } from '../../../theme';
+import { Consts, GS, normalizeWidth } from '../../../theme';
 import { msToMS } from '../../../utils';
 import { shownTimeAt, showRecordTime } from './countTime';
 import { timeFieldFrame, timeFieldProps, useTimeFieldShown } from './timeField';
@@ -78,6 +78,11 @@ export function StopperTime({ id, time }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Touches pass through to the row.
-  field: { textAlignVertical: 'center', borderWidth: 0, pointerEvents: 'none' },
+  // Touches pass through to the row. The inset is the name field's, so both start at one edge.
+  field: {
+    textAlignVertical: 'center',
+    borderWidth: 0,
+    pointerEvents: 'none',
+    paddingLeft: normalizeWidth(8),
+  },
 });
