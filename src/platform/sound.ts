@@ -20,6 +20,7 @@ function sharedPlayer(): AudioPlayer | null {
     playsInSilentMode: true,
     shouldPlayInBackground: false,
     allowsRecording: false,
+    shouldRouteThroughEarpiece: false,
   }).catch((error: unknown) => devLog.warn('failed to set the audio mode', error));
   try {
     player = createAudioPlayer(soundModule(SOUNDS.START_COUNTER));

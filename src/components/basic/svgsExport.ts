@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import {
   FlagFullDrawing,
@@ -9,6 +8,7 @@ import {
   SelectedDrawing,
   StopperDrawing,
   UnselectedDrawing,
+  type SvgProps,
 } from './drawings';
 
 // A drawing stored under `<NAME>_DARK` replaces `<NAME>` in the dark theme; none needs one yet.

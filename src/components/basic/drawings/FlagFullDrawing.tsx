@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { SvgProps } from './svgProps';
 
 export function FlagFullDrawing(props: SvgProps) {
   return (

@@ -1,4 +1,6 @@
-import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+import type { SvgProps } from './svgProps';
 
 export function PauseDrawing(props: SvgProps) {
   return (

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { SvgProps } from './svgProps';
 
 // A 300° arc around the centre, open on the left, with its head turning counter-clockwise
 // into the gap.

@@ -1,4 +1,6 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
+
+import type { SvgProps } from './svgProps';
 
 export function SelectedDrawing(props: SvgProps) {
   return (

@@ -1,4 +1,6 @@
-import Svg, { Circle, Line, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Line, Rect } from 'react-native-svg';
+
+import type { SvgProps } from './svgProps';
 
 const WHITE = '#FFFFFF';
 // Centre of the dial; the crown above it keeps the whole drawing centred in the square.
