@@ -82,12 +82,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // tsconfig.web.json is named like a browser file, which lint would read as script.
     ignores: [
       'dist/*',
       'node_modules/*',
       'bench/results/*',
       'test-results/*',
       'playwright-report/*',
+      'tsconfig.web.json',
     ],
   },
   {
