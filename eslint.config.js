@@ -121,6 +121,19 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Libraries, then the app's own modules by path, then the folder's neighbours.
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,ts,tsx}'],
     ignores: ['src/state/**'],
     rules: { 'no-restricted-imports': restrict(storeLibraryOnlyInState) },
