@@ -30,6 +30,5 @@ export { heapAfterCollection } from './support/heap';
 export { AppPage, type TabName } from './pages/appPage';
 export { Finger, centreOf, type Point } from './pages/finger';
 export { StoppersPage, type ShownStopper } from './pages/stoppersPage';
-export { StoppersPage as StoppersTab } from './pages/stoppersPage';
 export { HistoryPage, type ShownSaved } from './pages/historyPage';
 export { SettingsPage } from './pages/settingsPage';

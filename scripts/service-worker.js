@@ -2,7 +2,6 @@
 // app opens and works with no network. A new export makes a new worker, which waits until the
 // page asks it to take over (the page offers "Reload to update"); it never takes over alone.
 const path = require('node:path');
-
 const { generateSW } = require('workbox-build');
 
 const SERVICE_WORKER = 'sw.js';

@@ -2,7 +2,6 @@
 // app's own icon, and their links in the page.
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
-
 const sharp = require('sharp');
 
 const ROOT = path.resolve(__dirname, '..');

@@ -92,7 +92,7 @@ export class StoppersPage extends AppPage {
     );
   }
 
-  /** Every row on screen, top first, as the user sees it. */
+  /** Every mounted row, top first, as the user sees it. */
   async shown(): Promise<ShownStopper[]> {
     return this.rows().evaluateAll((nodes) =>
       nodes.map((node) => {

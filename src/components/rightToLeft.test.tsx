@@ -1,7 +1,6 @@
 import { act, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 
 import { renderWithStore } from '../../test/render';

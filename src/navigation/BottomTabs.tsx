@@ -8,10 +8,11 @@ import type { ViewStyle } from 'react-native';
 import { AnimatedVectorIcon, AppText } from '../components/basic';
 import { useIsKeyboardShown } from '../platform';
 import { useAppThemeColors } from '../state';
-import { Consts, GS, normalizeHeight, normalizeSize, Stacks } from '../theme';
+import { Consts, GS, normalizeHeight, normalizeSize } from '../theme';
 import { useAppTranslation } from '../translations';
 import { HistoryStack } from './HistoryStack';
 import { SettingsStack } from './SettingsStack';
+import { Stacks } from './routeNames';
 import { StopperStack } from './StopperStack';
 
 type BottomTabsParamList = {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HistoryScreen } from '../components/screens/history';
-import { SCREEN } from '../theme';
+import { SCREEN } from './routeNames';
 import { useStackScreenOptions } from './useStackScreenOptions';
 
 type HistoryStackParamList = { [SCREEN.History]: undefined };

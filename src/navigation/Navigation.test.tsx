@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { createAppStore } from '../state';
+import { isDarkModeAtom, showSplashScreen } from '../state/appCells';
 import { lapAll, resetAll, startAll, stopAll } from '../state/bulkTriggerCells';
+import { colorsTheme } from '../theme';
 import { Navigation } from './Navigation';
 
 const TRIGGERS = { stopAll, resetAll, startAll, lapAll };
@@ -58,4 +62,22 @@ describe('Navigation', () => {
     // The triggers are made once for the whole run, not again on later renders.
     Object.values(TRIGGERS).forEach((cell, i) => expect(store.get(cell)).toBe(firstTriggers[i]));
   });
+
+  it.each([
+    { isDark: true, theme: 'DARK', barStyle: 'light-content' },
+    { isDark: false, theme: 'LIGHT', barStyle: 'dark-content' },
+  ] as const)(
+    'gives the status bar $barStyle on SecondaryBG in the $theme theme',
+    ({ isDark, theme, barStyle }) => {
+      const store = createTestStore();
+      store.set(isDarkModeAtom, isDark);
+      store.set(showSplashScreen, false);
+      renderWithStore(<Navigation />, { store });
+
+      expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+        barStyle,
+        backgroundColor: colorsTheme[theme].SecondaryBG,
+      });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Stacks } from '../theme';
+import { Stacks } from './routeNames';
 import { BottomTabs } from './BottomTabs';
 import { useStackScreenOptions } from './useStackScreenOptions';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SettingsScreen } from '../components/screens/settings';
-import { SCREEN } from '../theme';
+import { SCREEN } from './routeNames';
 import { useStackScreenOptions } from './useStackScreenOptions';
 
 type SettingsStackParamList = { [SCREEN.Settings]: undefined };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { StoppersScreen } from '../components/screens/stoppers';
-import { SCREEN } from '../theme';
+import { SCREEN } from './routeNames';
 import { useStackScreenOptions } from './useStackScreenOptions';
 
 type StopperStackParamList = { [SCREEN.Stoppers]: undefined };

@@ -1,22 +1,8 @@
 import { Alert } from 'react-native';
 
-export type DialogButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  isPreferred?: boolean;
-  onPress?: () => void;
-};
+import type { Dialog, OpenDialog } from './dialogTypes';
 
-export type Dialog = {
-  title: string;
-  message: string;
-  buttons: DialogButton[];
-  /** The system dialog's look, where the system lets the app choose (iOS). */
-  appearance?: 'dark' | 'light';
-};
-
-/** A dialog the app draws itself, with the answer that closes it; `key` tells one from the next. */
-export type OpenDialog = Dialog & { key: number; answer: (buttonIndex: number) => void };
+export type { Dialog, DialogButton, OpenDialog } from './dialogTypes';
 
 /** Shows a dialog: on a phone, the system's alert. */
 export function showDialog({ title, message, buttons, appearance }: Dialog): void {

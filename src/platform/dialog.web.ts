@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import type { Dialog, OpenDialog } from './dialog';
+import type { Dialog, OpenDialog } from './dialogTypes';
 
-export type { Dialog, DialogButton, OpenDialog } from './dialog';
+export type { Dialog, DialogButton, OpenDialog } from './dialogTypes';
 
 // React Native Web's Alert does nothing, and the page's own alert() and confirm() stop every
 // script behind them (storage writes too), so the app draws its dialogs itself, one at a time.

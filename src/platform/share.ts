@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
 import { devLog } from './log';
+import type { ShareOutcome } from './shareTypes';
 
-/** How an offer of text ended: handed to the share sheet, or (where there is none) copied. */
-export type ShareOutcome = 'shared' | 'copied' | 'not-copied';
+export type { ShareOutcome };
 
 /**
  * Opens the share sheet with the message. Whether the user shared is not ours to know, and a

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { copyToClipboard } from './clipboard';
 import { devLog } from './log';
-import type { ShareOutcome } from './share';
+import type { ShareOutcome } from './shareTypes';
 
 export type { ShareOutcome };
 

@@ -1,4 +1,5 @@
 import { withFreshModules } from '../../test/store';
+import { SOUNDS } from './soundFiles';
 
 type Player = { play: jest.Mock; seekTo: jest.Mock };
 const audio: { createAudioPlayer: jest.Mock; setAudioModeAsync: jest.Mock; __player: Player } =
@@ -38,6 +39,9 @@ describe('playStartSound', () => {
     await flush();
 
     expect(audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(audio.createAudioPlayer).toHaveBeenCalledWith(
+      require(`../../assets/sounds/${SOUNDS.START_COUNTER}`),
+    );
     expect(audio.setAudioModeAsync).toHaveBeenCalledWith(
       expect.objectContaining({ interruptionMode: 'mixWithOthers', playsInSilentMode: true }),
     );

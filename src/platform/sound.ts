@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { devLog } from './log';
+import { SOUNDS, soundModule } from './soundFiles';
 
 // One player for the whole app: every row restarts the same sound. `null` once loading failed,
 // which is not retried.
@@ -19,9 +20,10 @@ function sharedPlayer(): AudioPlayer | null {
     playsInSilentMode: true,
     shouldPlayInBackground: false,
     allowsRecording: false,
+    shouldRouteThroughEarpiece: false,
   }).catch((error: unknown) => devLog.warn('failed to set the audio mode', error));
   try {
-    player = createAudioPlayer(require('../../assets/sounds/finalclank.mp3'));
+    player = createAudioPlayer(soundModule(SOUNDS.START_COUNTER));
   } catch (error) {
     reportFailure(error);
   }

@@ -4,7 +4,7 @@ import { propertyRuns } from '../../test/propertyRuns';
 import { makeStopper } from '../../test/records';
 import { memoryStorage, startStore } from '../../test/store';
 import { swapElements } from '../utils';
-import { nextFreeId } from './newStopperId';
+import { nextFreeId } from './nextFreeId';
 import { storageKeyOf } from './persistence/layout';
 import {
   allSavedStoppers,

@@ -18,7 +18,7 @@ import {
   updateStopperOp,
 } from './stopperCells';
 import { defaultSavedStopper, defaultStopper } from '../stopwatch';
-import { nextFreeId } from './newStopperId';
+import { nextFreeId } from './nextFreeId';
 import { RESET, type BatchOps } from './store';
 
 const record = (id: number) => makeStopper(id);

@@ -2,7 +2,7 @@ export type { SavedStopper, SelectMode, Stopper, StopperChanges } from '../stopw
 export { createAppStore, useWhenChangesSettled, type AppStore } from './store';
 export { StoreRoot } from './StoreRoot';
 export { PersistenceGate } from './persistence/PersistenceGate';
-export { nextFreeId } from './newStopperId';
+export { nextFreeId } from './nextFreeId';
 export {
   useAppIsDarkMode,
   useAppIsRtl,
@@ -47,8 +47,6 @@ export {
 export {
   useAllSavedStoppers,
   useSavedStopper,
-  useSavedStopperIds,
-  useSetBulkSavedStoppers,
   useSetSavedStopper,
   useSetSavedStopperIds,
   useSetSavedStoppers,

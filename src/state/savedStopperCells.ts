@@ -44,7 +44,6 @@ export function updateSavedStopperOp(ops: BatchOps, id: number, changes: Partial
 
 export const useAllSavedStoppers = () => useCellValue(allSavedStoppers);
 export const useSavedStopper = (id: number) => useCellValue(savedStopperStateFamily(id));
-export const useSavedStopperIds = () => useCellValue(savedStopperIds);
 export const useSetSavedStopperIds = () => useCellSetter(savedStopperIds);
 
 export function useSetSavedStopper() {
@@ -53,7 +52,7 @@ export function useSetSavedStopper() {
   return { deleteSavedStopper, updateSavedStopper };
 }
 
-export const useSetBulkSavedStoppers = () => useCellSetter(allSavedStoppers);
+const useSetBulkSavedStoppers = () => useCellSetter(allSavedStoppers);
 
 export function useSetSavedStoppers() {
   const setBulk = useSetBulkSavedStoppers();

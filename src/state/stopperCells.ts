@@ -64,7 +64,7 @@ export const allStoppers = derived(
   },
 );
 
-/** Sets the mode and applies it to every record at once, whether its row is on screen or not. */
+/** Sets the mode and applies it to every record at once, whether its row is mounted or not. */
 export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
   ops.set(isStopperSelectMode, mode);
   const selected = selectedIn(mode);

@@ -6,7 +6,7 @@ export const answersBulk = (record: Stopper, selectMode: SelectMode) =>
   selectMode === false || record.isSelected;
 
 /**
- * What a bulk press at `t` does to a stored record whose row is not on screen: the same timing
+ * What a bulk press at `t` does to a stored record whose row is not mounted: the same timing
  * step a row's own handler takes, or null when it changes nothing.
  */
 export function bulkChangesFor(

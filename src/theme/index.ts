@@ -1,6 +1,5 @@
 export { AnimateLayout } from './animateLayout';
 export { Colors, colorsTheme, type ColorName, type ColorTable } from './colors';
-export { FULL_LANG, LANG, SCREEN, SOUNDS, Stacks, type LangCode } from './constants';
 export { Consts } from './consts';
 export {
   COLUMN_MAX_WIDTH,

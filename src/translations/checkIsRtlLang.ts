@@ -1,4 +1,4 @@
-import { LANG } from '../theme/constants';
+import { LANG } from './languages';
 
 const RTL_LANGS: readonly string[] = [LANG.he];
 

@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { checkIsRtlLang, i18n, translationEN, translationHE, useAppTranslation } from './index';
+import {
+  checkIsRtlLang,
+  i18n,
+  translationEN,
+  translationHE,
+  useAppTranslation,
+  type TranslationKey,
+} from './index';
 
 // Every dotted path of a table with its text.
 function entries(table: object, prefix = ''): [string, string][] {
@@ -23,22 +30,9 @@ describe('translations', () => {
     expect(i18n.language).toBe('en');
   });
 
-  it.each`
-    key                               | text
-    ${'common.stoppersTab'}           | ${'Stoppers'}
-    ${'common.historyTab'}            | ${'History'}
-    ${'common.settingsTab'}           | ${'Settings'}
-    ${'common.settingsTitle'}         | ${'Settings'}
-    ${'common.general'}               | ${'General'}
-    ${'common.darkMode'}              | ${'Dark Mode'}
-    ${'common.language'}              | ${'Language'}
-    ${'common.stoppers'}              | ${'Stoppers'}
-    ${'common.enableMultiOperations'} | ${'Enable multi operations'}
-    ${'common.accuracy'}              | ${'Accuracy'}
-    ${'common.emptyStoppers'}         | ${'No stopwatches yet, press + to add'}
-    ${'common.emptyHistory'}          | ${'No history yet, select stopwatches by pressing the top left button in stoppers tab and save them by pressing the bookmark icon'}
-  `('in English, $key gives "$text"', ({ key, text }) => {
-    expect(renderT().current.t(key)).toBe(text);
+  it('looks every key up in the English table', () => {
+    const { t } = renderT().current;
+    for (const [key, text] of entries(translationEN)) expect(t(key as TranslationKey)).toBe(text);
   });
 
   it.each`
@@ -68,11 +62,10 @@ describe('translations', () => {
     expect(typeof result.current.i18n.changeLanguage).toBe('function');
   });
 
-  it('holds no Hebrew key the English table lacks', () => {
-    const english = new Set(entries(translationEN).map(([key]) => key));
-    const hebrewKeys = entries(translationHE).map(([key]) => key);
-    expect(hebrewKeys.filter((key) => !english.has(key))).toEqual([]);
-    expect(hebrewKeys.length).toBeGreaterThan(0);
+  it('translates every Hebrew text: none is left as its English one', () => {
+    const english = new Map(entries(translationEN));
+    const untranslated = entries(translationHE).filter(([key, text]) => english.get(key) === text);
+    expect(untranslated).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
 // tab is up and the network has been quiet a while, as served and gzip-compressed.
 const { Buffer } = require('node:buffer');
 const { gzipSync } = require('node:zlib');
+
 const { openPage } = require('../session');
 
 const QUIET_MS = 2000;

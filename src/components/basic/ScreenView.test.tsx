@@ -1,12 +1,22 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../test/render';
 import { AppInput } from './AppInput';
 import { ScreenView } from './ScreenView';
 
-const touchStart = { stopPropagation: jest.fn() };
+// A touch that starts on `target` and bubbles up through every handler until one stops it, as
+// a touch does in the app (the test renderer's own events stop at the first handler).
+function touchStart(target: ReactTestInstance) {
+  let stopped = false;
+  const event = { stopPropagation: () => (stopped = true) };
+  for (let node: ReactTestInstance | null = target; node && !stopped; node = node.parent) {
+    // Only drawn elements take touches; a component passes its handler down to one of them.
+    if (typeof node.type === 'string') node.props.onTouchStart?.(event);
+  }
+}
 
 describe('ScreenView', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -24,7 +34,7 @@ describe('ScreenView', () => {
         </ScreenView>,
       );
 
-      fireEvent(screen.getByTestId('empty'), 'touchStart', touchStart);
+      touchStart(screen.getByTestId('empty'));
       expect(dismiss).toHaveBeenCalledTimes(times);
     },
   );
@@ -37,7 +47,7 @@ describe('ScreenView', () => {
       </ScreenView>,
     );
 
-    fireEvent(screen.getByLabelText('Name'), 'touchStart', touchStart);
+    touchStart(screen.getByLabelText('Name'));
     expect(dismiss).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
+import type { SvgProps } from './drawings';
 import { SVGS_EXPORT } from './svgsExport';
 
 const drawings: Readonly<Record<string, ComponentType<SvgProps>>> = SVGS_EXPORT;
@@ -23,5 +23,6 @@ export function getSvgByName(
     (withDark && isDarkMode ? findDrawing(`${name}_DARK`) : undefined) ?? findDrawing(name);
   if (!Drawing) return null;
   const dimensions = size === undefined ? {} : { width: size, height: size };
-  return <Drawing fill={fill} style={style} {...dimensions} />;
+  // A list: the browser build of the svg element takes its style as one.
+  return <Drawing fill={fill} style={[style]} {...dimensions} />;
 }

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import {
   FlagFullDrawing,
@@ -10,6 +9,7 @@ import {
   StopperDrawing,
   StopperLightDrawing,
   UnselectedDrawing,
+  type SvgProps,
 } from './drawings';
 
 // A drawing stored under `<NAME>_DARK` replaces `<NAME>` in the dark theme.

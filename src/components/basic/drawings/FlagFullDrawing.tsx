@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { SvgProps } from './svgProps';
 import { DRAWING_VIEWBOX } from './drawingFrame';
 
 export function FlagFullDrawing(props: SvgProps) {

@@ -1,5 +1,6 @@
-import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
+import type { SvgProps } from './svgProps';
 import { DRAWING_VIEWBOX } from './drawingFrame';
 
 export function PauseDrawing(props: SvgProps) {

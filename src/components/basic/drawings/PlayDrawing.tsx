@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { SvgProps } from './svgProps';
 import { DRAWING_VIEWBOX } from './drawingFrame';
 
 // The triangle's centroid sits on the disc's centre, so it reads as centred.

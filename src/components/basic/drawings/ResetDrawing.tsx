@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { SvgProps } from './svgProps';
 import { DRAWING_VIEWBOX } from './drawingFrame';
 
 // A 300° arc around the centre, open on the left, with its head turning counter-clockwise

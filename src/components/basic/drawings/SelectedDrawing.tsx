@@ -1,5 +1,6 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
+import type { SvgProps } from './svgProps';
 import { DRAWING_VIEWBOX } from './drawingFrame';
 
 export function SelectedDrawing(props: SvgProps) {

@@ -1,5 +1,6 @@
-import Svg, { Circle, Line, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
+import type { SvgProps } from './svgProps';
 import { colorsTheme } from '../../../theme';
 import { DRAWING_VIEWBOX } from './drawingFrame';
 

@@ -5,3 +5,4 @@ export { ResetDrawing } from './ResetDrawing';
 export { SelectedDrawing } from './SelectedDrawing';
 export { StopperDrawing, StopperLightDrawing } from './StopperDrawing';
 export { UnselectedDrawing } from './UnselectedDrawing';
+export type { SvgProps } from './svgProps';

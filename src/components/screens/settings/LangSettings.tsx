@@ -1,8 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { useAppLanguage, useSetAppLanguage } from '../../../state';
-import { FULL_LANG, LANG, type LangCode } from '../../../theme';
-import { useAppTranslation } from '../../../translations';
+import { FULL_LANG, LANG, useAppTranslation, type LangCode } from '../../../translations';
 import { SettingsPicker, type PickerItem } from './SettingsPicker';
 
 export type LangSettingsProps = {

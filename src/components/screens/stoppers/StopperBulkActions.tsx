@@ -40,12 +40,12 @@ export function StopperBulkActions() {
   const press = (action: BulkAction) => (t: number) => {
     const trigger = triggers[action];
     const { records, selectMode } = snapshot();
-    // Rows on screen answer through the trigger; the list renders only a window of rows, so
+    // Mounted rows answer through the trigger; the list renders only a window of rows, so
     // the others are changed here with the same step and the same moment.
-    const offScreen = records.filter(
+    const unmounted = records.filter(
       (record) => !mountedStopperRows.has(record.id) && answersBulk(record, selectMode),
     );
-    const changes = offScreen
+    const changes = unmounted
       .map((record) => bulkChangesFor(record, t, action))
       .filter((c) => c !== null);
     if (changes.length > 0) updateStoppers(changes);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Profiler } from 'react';
 
+import { advanceClock } from '../../../../test/clock';
 import { renderWithStore } from '../../../../test/render';
 import type { Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
@@ -23,7 +24,7 @@ function renderRow(stored: Stopper) {
     </Profiler>,
     { store },
   );
-  wait(20);
+  advanceClock(20);
   return {
     ...result,
     commits: () => commits,
@@ -31,11 +32,6 @@ function renderRow(stored: Stopper) {
   };
 }
 
-function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 const pressIn = (name: string) => fireEvent(screen.getByLabelText(name), 'pressIn');
 // The text is written from the UI thread; under Jest it lands in the animated props.
 const shown = () => screen.getByLabelText('Elapsed time').props.jestAnimatedProps?.value.text;
@@ -50,13 +46,13 @@ describe('a stopwatch row', () => {
   it('runs start, lap, lap, stop by the clock and stores what it did', () => {
     const row = renderRow(record());
     pressIn('Start');
-    wait(5000);
+    advanceClock(5000);
     pressIn('Lap');
-    wait(3000);
+    advanceClock(3000);
     pressIn('Lap');
-    wait(2000);
+    advanceClock(2000);
     pressIn('Stop');
-    wait(20);
+    advanceClock(20);
     expect(row.current()).toMatchObject({
       isRunning: false,
       laps: [5000, 3000, 2000],
@@ -70,13 +66,13 @@ describe('a stopwatch row', () => {
   it('resumes from its stopped time, not counting the pause', () => {
     const row = renderRow(record());
     pressIn('Start');
-    wait(10000);
+    advanceClock(10000);
     pressIn('Stop');
-    wait(60000);
+    advanceClock(60000);
     pressIn('Start');
-    wait(4000);
+    advanceClock(4000);
     pressIn('Stop');
-    wait(20);
+    advanceClock(20);
     const secondStop = NOW + 20 + 10000 + 60000 + 4000;
     expect(row.current()).toMatchObject({
       lastLapTime: 14000,
@@ -91,9 +87,9 @@ describe('a stopwatch row', () => {
     );
     expect(row.current().isRunning).toBe(true);
     pressIn('Lap');
-    wait(1000);
+    advanceClock(1000);
     pressIn('Stop');
-    wait(20);
+    advanceClock(20);
     expect(row.current()).toMatchObject({
       isRunning: false,
       laps: [4000, 2000, 3020, 1000],
@@ -119,17 +115,17 @@ describe('a stopwatch row', () => {
     store.set(allStoppers, { operation: 'create', stoppers: [record(over)] });
     renderWithStore(<StopperRow stopperId={7} isLast removeStopper={() => {}} />, { store });
     expect(screen.getByLabelText('Elapsed time').props.defaultValue).toBe(first);
-    wait(20);
+    advanceClock(20);
     expect(shown()).toBe(later);
   });
 
   it('resets a stopped stopwatch: laps closed and cleared, the zero text shown', () => {
     const row = renderRow(record({ startTimeUnix: NOW - 5000, lastLapTime: 5000, laps: [5000] }));
     fireEvent.press(screen.getByLabelText('Show laps'));
-    wait(20);
+    advanceClock(20);
     expect(screen.getByText('Lap 1')).toBeTruthy();
     pressIn('Reset');
-    wait(20);
+    advanceClock(20);
     expect(row.current()).toMatchObject({
       startTimeUnix: 0,
       lastLapTime: 0,
@@ -144,7 +140,7 @@ describe('a stopwatch row', () => {
     const row = renderRow(record());
     const before = row.current();
     pressIn('Reset');
-    wait(20);
+    advanceClock(20);
     expect(row.current()).toBe(before);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
   });
@@ -152,13 +148,13 @@ describe('a stopwatch row', () => {
   it('does not render while it runs, and rewrites its text at once on an accuracy change', () => {
     const row = renderRow(record());
     pressIn('Start');
-    wait(100);
+    advanceClock(100);
     const commits = row.commits();
-    wait(5000);
+    advanceClock(5000);
     expect(row.commits()).toBe(commits);
     expect(shown()).toMatch(/^00:05\.\d{3}$/);
     act(() => row.store.set(stopperAccuracy, 'seconds'));
-    wait(20);
+    advanceClock(20);
     expect(shown()).toBe('00:05');
   });
 

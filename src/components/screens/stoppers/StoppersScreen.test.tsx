@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 
+import { advanceClock } from '../../../../test/clock';
 import { renderWithStore } from '../../../../test/render';
 import type { AppStore, Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
@@ -43,10 +44,7 @@ function renderScreen(store: AppStore, selectedByHand: number[] = []) {
 const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
 const pressIn = (name: string, index = 0) =>
   fireEvent(screen.getAllByLabelText(name)[index], 'pressIn');
-const frames = (ms = 100) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+const frames = (ms = 100) => advanceClock(ms);
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { makeMutable } from 'react-native-reanimated';
 
 import { makeStopper } from '../../../../test/records';
+import { advanceClock } from '../../../../test/clock';
 import { renderWithStore } from '../../../../test/render';
 import { startStore, createTestStore } from '../../../../test/store';
 import {
@@ -24,10 +25,7 @@ function renderScreen(store: AppStore) {
   frames();
   return view;
 }
-const frames = (ms = 40) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+const frames = (ms = 40) => advanceClock(ms);
 const pressIn = (label: string | RegExp) => fireEvent(screen.getByLabelText(label), 'pressIn');
 const triggers = [stopAll, lapAll, startAll, resetAll];
 
@@ -104,7 +102,7 @@ describe('bursts of presses', () => {
           // Once in each batch the reset follows within the same frame.
           if (round % 10 !== 9) {
             jest.advanceTimersByTime(10);
-            // Rows on screen and rows off it alike started at the one moment.
+            // Mounted rows and the others alike started at the one moment.
             expectAll({ isRunning: true, startTimeUnix: startedAt, laps: [], lastLapTime: 0 });
           }
           jest.setSystemTime(startedAt + 10);
@@ -116,7 +114,7 @@ describe('bursts of presses', () => {
       expect(screen.getAllByLabelText('Start')).toHaveLength(mounted);
     }
     expect(store.get(stopperIds)).toEqual(ids);
-    // Each row on screen answered each of the 200 presses with its own tap.
+    // Each mounted row answered each of the 200 presses with its own tap.
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(200 * mounted);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, type View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { GS } from '../../../theme';
+import type { TimeFieldFrame, TimeFieldProps } from './timeFieldTypes';
 
 // How the live time field is laid out and written in the browser, where every write costs the
 // one thread style, layout and paint.
@@ -16,7 +17,7 @@ const lineHeight = Math.round(fontSize * 1.15);
 // `contain` is a browser style that React Native's types do not know.
 const contained = { contain: 'strict' } as TextStyle;
 
-export const timeFieldFrame = StyleSheet.create({
+export const timeFieldFrame: TimeFieldFrame = StyleSheet.create({
   box: { height: lineHeight },
   field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...contained },
 });
@@ -53,7 +54,7 @@ export function useTimeFieldShown(box: RefObject<View | null>): SharedValue<bool
 }
 
 /** The animated props that write one text into the field: its value, nothing else. */
-export function timeFieldProps(text: string) {
+export function timeFieldProps(text: string): TimeFieldProps {
   'worklet';
   return { text };
 }

@@ -44,7 +44,7 @@ export function useStopperHeaderActions() {
   const offerExport = useExportOffer();
 
   // Once at start the stored mode is applied to every record, so selections follow it whether
-  // or not their rows are on screen; select mode ends whenever the list empties.
+  // or not their rows are mounted; select mode ends whenever the list empties.
   const isEmpty = ids.length === 0;
   const [startMode] = useState(selectMode);
   useEffect(() => {
