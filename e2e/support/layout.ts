@@ -25,6 +25,18 @@ export function layoutFaults(page: Page): Promise<string[]> {
       // delete button): it is not on screen. A centre off screen is a fault of its own.
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
+      // Wholly outside a clipping view, it shows nothing (a closed row's delete button, parked
+      // beside its row until a swipe brings it in).
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        const apart =
+          box.left >= clip.right ||
+          box.right <= clip.left ||
+          box.top >= clip.bottom ||
+          box.bottom <= clip.top;
+        if (apart) return false;
+      }
       if (x < 0 || y < 0 || x > viewport.right || y > viewport.bottom) return true;
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (el.contains(hit) || hit.contains(el));
