@@ -1,6 +1,7 @@
 import { devLog } from '../../platform/log';
 import { appEntryKinds, type EntryKinds } from './entryKinds';
 import { backupKeyOf } from './layout';
+import { mergeIdLists, mergeRecords, type StoredRecord } from './mergeRules';
 import type { KeyValueStorage } from './storage';
 
 /** What an entry is to become: a stored text, or `null` for removed. */
@@ -45,6 +46,17 @@ function parseIds(text: string): number[] {
   }
 }
 
+function recordIn(text: string): StoredRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as StoredRecord)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 type Write = { key: string; value: Intent; complete: boolean };
 
 /**
@@ -58,6 +70,8 @@ type Write = { key: string; value: Intent; complete: boolean };
  * - a record leaves its list, and then storage, only once a copy of it under another family (a
  *   saved copy) is stored and listed;
  * - a backup lands before the entry it keeps is written over.
+ * Another writer of the same storage (another tab) is heard of through `heard`: a write still
+ * pending here is laid over its change, so neither side's change is lost.
  */
 export class WriteQueue {
   /** Entries still to reach their intent, in the order they first became pending. */
@@ -100,6 +114,38 @@ export class WriteQueue {
   whenIdle(): Promise<void> {
     if (this.pending.size === 0) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /**
+   * Takes in a change another writer made to an entry. A write of the entry still pending here
+   * becomes this side's change laid over the new stored value (or nothing, when that is what is
+   * stored now). Returns what the entry stands for here now: what the store is to show.
+   */
+  heard(key: string, text: string | null): Intent {
+    const base = this.stored.get(key) ?? null;
+    if (text === null) this.stored.delete(key);
+    else this.stored.set(key, text);
+    if (!this.pending.has(key)) return text;
+    const merged = this.merged(key, base, this.pending.get(key) as Intent, text);
+    if (merged === text && !this.inFlight.has(key)) this.pending.delete(key);
+    else this.pending.set(key, merged);
+    // What waited on the old stored value may land now; with nothing left, waiters are told.
+    this.pump(false);
+    return merged;
+  }
+
+  /** This side's pending `local` laid over `now`, by the rule of the entry's kind. */
+  private merged(key: string, base: Intent, local: Intent, now: Intent): Intent {
+    if (local === null) return null;
+    if (this.kinds.listOf(key) !== undefined) {
+      return JSON.stringify(mergeIdLists(this.idsIn(base), this.idsIn(local), this.idsIn(now)));
+    }
+    const ours = this.kinds.memberOf(key) === undefined ? undefined : recordIn(local);
+    const theirs = now === null ? null : recordIn(now);
+    // A setting, or a record one side cannot read: the later write wins.
+    if (ours === undefined || theirs === undefined) return local;
+    const record = mergeRecords(base === null ? null : (recordIn(base) ?? null), ours, theirs);
+    return record === null ? null : JSON.stringify(record);
   }
 
   private idsIn(text: string | null | undefined): number[] {
