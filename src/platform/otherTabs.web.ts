@@ -10,8 +10,11 @@ export function watchOtherTabs(onChange: StorageChange): () => void {
   const listener = (event: StorageEvent) => {
     // A key of null is a clear of the whole storage, which the app itself never does.
     if (event.storageArea !== window.localStorage || event.key === null) return;
-    onChange(event.key, event.newValue);
+    onChange(event.key);
   };
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);
 }
+
+/** Every tab of this origin writes the same localStorage. */
+export const otherTabsShareStorage = true;

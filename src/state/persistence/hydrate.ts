@@ -1,5 +1,5 @@
 import { devLog } from '../../platform/log';
-import { watchOtherTabs } from '../../platform/otherTabs';
+import { otherTabsShareStorage, watchOtherTabs } from '../../platform/otherTabs';
 import { persistedFamilies } from '../persisted';
 import { changeSinkAtom, type AppStore } from '../store';
 import {
@@ -176,7 +176,13 @@ export async function hydrate(
     }
   }
 
-  const queue = new WriteQueue(storage, { onTrouble: tellUser, ...options, stored: entries });
+  const queue = new WriteQueue(storage, {
+    onTrouble: tellUser,
+    othersWrite: otherTabsShareStorage,
+    onHeard: (key, text) => adoptEntry(store, key, text),
+    ...options,
+    stored: entries,
+  });
   for (const [key, raw] of backups) queue.set(key, raw);
   for (const key of setAside) queue.remove(key);
   if (storedVersion !== SCHEMA_VERSION || marker === undefined) {
@@ -186,8 +192,8 @@ export async function hydrate(
   store.set(changeSinkAtom, persistingSink(queue));
   // Another tab's change is read into the store at once, so every tab shows the same state and
   // none writes from an old picture.
-  watchOtherTabs((key, text) => {
-    if (isAppEntry(key)) adoptEntry(store, key, queue.heard(key, text));
+  watchOtherTabs((key) => {
+    if (isAppEntry(key)) void queue.heard(key);
   });
   return { mode: 'persisting', queue };
 }

@@ -18,6 +18,13 @@ export type WriteQueueOptions = {
   /** Told when writes stop landing (storage full, or failing for another reason) and when they land again. */
   onTrouble?: (trouble: StorageTrouble) => void;
   kinds?: EntryKinds;
+  /**
+   * Whether other writers (other tabs) share the storage: then each record and id list is read
+   * again just before it is written, and a change found there is taken in as if heard of.
+   */
+  othersWrite?: boolean;
+  /** Told what an entry stands for here once another writer's change to it is taken in. */
+  onHeard?: (key: string, text: string | null) => void;
 };
 
 const defaultRetryDelay = (failures: number) => Math.min(250 * 2 ** (failures - 1), 5000);
@@ -91,6 +98,8 @@ export class WriteQueue {
   private readonly retryDelayMs: (failures: number) => number;
   private readonly onTrouble: (trouble: StorageTrouble) => void;
   private readonly kinds: EntryKinds;
+  private readonly othersWrite: boolean;
+  private readonly onHeard: (key: string, text: string | null) => void;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -99,6 +108,8 @@ export class WriteQueue {
     this.retryDelayMs = options.retryDelayMs ?? defaultRetryDelay;
     this.onTrouble = options.onTrouble ?? (() => {});
     this.kinds = options.kinds ?? appEntryKinds;
+    this.othersWrite = options.othersWrite ?? false;
+    this.onHeard = options.onHeard ?? (() => {});
     this.stored = new Map(options.stored ?? []);
   }
 
@@ -117,21 +128,68 @@ export class WriteQueue {
   }
 
   /**
-   * Takes in a change another writer made to an entry. A write of the entry still pending here
-   * becomes this side's change laid over the new stored value (or nothing, when that is what is
-   * stored now). Returns what the entry stands for here now: what the store is to show.
+   * Takes in a change another writer made to an entry. The entry is read again rather than taken
+   * from the report: a report can arrive after this side has read and written the entry anew.
    */
-  heard(key: string, text: string | null): Intent {
+  async heard(key: string) {
+    let text: string | null;
+    try {
+      [[, text]] = await this.storage.multiGet([key]);
+    } catch (error) {
+      devLog.warn(`could not read ${key} after another tab changed it`, error);
+      return;
+    }
+    if (text === (this.stored.get(key) ?? null)) return;
+    this.takeIn(key, text, this.inFlight.has(key));
+    // What waited on the old stored value may land now; with nothing left, waiters are told.
+    this.pump(false);
+  }
+
+  /**
+   * A write of the entry still pending here becomes this side's change laid over the new stored
+   * value, or nothing when that is what is stored now; unless a write of it is on its way, which
+   * would land over the new value and has to be followed by the merged one.
+   */
+  private takeIn(key: string, text: string | null, writing: boolean) {
     const base = this.stored.get(key) ?? null;
     if (text === null) this.stored.delete(key);
     else this.stored.set(key, text);
-    if (!this.pending.has(key)) return text;
+    if (!this.pending.has(key)) {
+      this.onHeard(key, text);
+      return;
+    }
     const merged = this.merged(key, base, this.pending.get(key) as Intent, text);
-    if (merged === text && !this.inFlight.has(key)) this.pending.delete(key);
+    if (merged === text && !writing) this.pending.delete(key);
     else this.pending.set(key, merged);
-    // What waited on the old stored value may land now; with nothing left, waiters are told.
-    this.pump(false);
-    return merged;
+    this.onHeard(key, merged);
+  }
+
+  /**
+   * Reads the round's records and id lists again where other writers share the storage, takes in
+   * what changed, and gives back the round's writes made anew for those entries.
+   */
+  private async catchUp(round: Write[]): Promise<Write[]> {
+    const shared = (w: Write) =>
+      w.value !== null &&
+      (this.kinds.listOf(w.key) !== undefined || this.kinds.memberOf(w.key) !== undefined);
+    const keys = round.filter(shared).map((w) => w.key);
+    if (!this.othersWrite || keys.length === 0) return round;
+    const changed = new Set<string>();
+    for (const [key, text] of await this.storage.multiGet(keys)) {
+      if (text === (this.stored.get(key) ?? null)) continue;
+      this.takeIn(key, text, false);
+      changed.add(key);
+    }
+    if (changed.size === 0) return round;
+    const writes: Write[] = [];
+    for (const write of round) {
+      if (!changed.has(write.key)) writes.push(write);
+      else if (this.pending.has(write.key)) {
+        const again = this.writeFor(write.key, this.pending.get(write.key) as Intent);
+        if (again) writes.push(again);
+      }
+    }
+    return writes;
   }
 
   /** This side's pending `local` laid over `now`, by the rule of the entry's kind. */
@@ -240,6 +298,14 @@ export class WriteQueue {
       this.pending.delete(write.key);
   }
 
+  /**
+   * Marks the entry's pending intent as failing, not the write that was tried: a list written in
+   * part is tried again only when a retry is due or the intent changes, never at once.
+   */
+  private noteFailed(key: string) {
+    this.failed.set(key, this.pending.get(key) as Intent);
+  }
+
   /** Sends writes in one call; when the call fails, sends them again one by one. */
   private send(writes: Write[], call: (writes: Write[]) => Promise<unknown>): Promise<unknown[]> {
     return call(writes).then(
@@ -249,7 +315,7 @@ export class WriteQueue {
       },
       (error: unknown) => {
         if (writes.length > 1) return this.sendEach(writes, call);
-        this.failed.set(writes[0].key, writes[0].value);
+        this.noteFailed(writes[0].key);
         return [error];
       },
     );
@@ -262,7 +328,7 @@ export class WriteQueue {
         await call([write]);
         this.landed(write);
       } catch (error) {
-        this.failed.set(write.key, write.value);
+        this.noteFailed(write.key);
         errors.push(error);
       }
     }
@@ -273,10 +339,19 @@ export class WriteQueue {
    * Sends one round. Its writes do not depend on one another, so both calls go out at once,
    * removals first: they make room for what follows.
    */
-  private runRound(round: Write[]): Promise<{ errors: unknown[]; progressed: boolean }> {
-    const removals = round.filter((w) => w.value === null);
-    const sets = round.filter((w) => w.value !== null);
+  private async runRound(round: Write[]): Promise<{ errors: unknown[]; progressed: boolean }> {
     round.forEach((w) => this.inFlight.add(w.key));
+    let writes: Write[];
+    try {
+      writes = await this.catchUp(round);
+    } catch (error) {
+      // Unreadable now: the round is tried again like a failed write.
+      round.forEach((w) => this.inFlight.delete(w.key));
+      round.forEach((w) => this.noteFailed(w.key));
+      return { errors: [error], progressed: false };
+    }
+    const removals = writes.filter((w) => w.value === null);
+    const sets = writes.filter((w) => w.value !== null);
     const calls: Promise<unknown[]>[] = [];
     if (removals.length > 0) {
       calls.push(this.send(removals, (ws) => this.storage.multiRemove(ws.map((w) => w.key))));
