@@ -13,7 +13,13 @@ describe('mergeIdLists keeps the changes of both sides, each id once', () => {
     ['a reorder elsewhere keeps an add here, at the end', [1, 2], [1, 2, 3], [2, 1], [2, 1, 3]],
     ['a reorder here drops what was deleted elsewhere', [1, 2, 3], [3, 2, 1], [1, 3], [3, 1]],
     ['the same id added on both sides is listed once', [1], [1, 2], [1, 2], [1, 2]],
-    ['a list stored with an id twice comes out with it once', [1, 2], [1, 2, 3], [1, 1, 2], [1, 2, 3]],
+    [
+      'a list stored with an id twice comes out with it once',
+      [1, 2],
+      [1, 2, 3],
+      [1, 1, 2],
+      [1, 2, 3],
+    ],
   ])('%s', (_, base, local, now, merged) => {
     expect(mergeIdLists(base, local, now)).toEqual(merged);
   });
