@@ -65,6 +65,7 @@ function recordIn(text: string): StoredRecord | undefined {
 }
 
 type Write = { key: string; value: Intent; complete: boolean };
+type RoundResult = { errors: unknown[]; progressed: boolean };
 
 /**
  * Every storage write goes through this queue. Back-to-back writes of one entry merge while they
@@ -173,7 +174,7 @@ export class WriteQueue {
       w.value !== null &&
       (this.kinds.listOf(w.key) !== undefined || this.kinds.memberOf(w.key) !== undefined);
     const keys = round.filter(shared).map((w) => w.key);
-    if (!this.othersWrite || keys.length === 0) return round;
+    if (keys.length === 0) return round;
     const changed = new Set<string>();
     for (const [key, text] of await this.storage.multiGet(keys)) {
       if (text === (this.stored.get(key) ?? null)) continue;
@@ -339,17 +340,23 @@ export class WriteQueue {
    * Sends one round. Its writes do not depend on one another, so both calls go out at once,
    * removals first: they make room for what follows.
    */
-  private async runRound(round: Write[]): Promise<{ errors: unknown[]; progressed: boolean }> {
+  private runRound(round: Write[]): Promise<RoundResult> {
     round.forEach((w) => this.inFlight.add(w.key));
-    let writes: Write[];
-    try {
-      writes = await this.catchUp(round);
-    } catch (error) {
-      // Unreadable now: the round is tried again like a failed write.
-      round.forEach((w) => this.inFlight.delete(w.key));
-      round.forEach((w) => this.noteFailed(w.key));
-      return { errors: [error], progressed: false };
-    }
+    // Alone on its storage the queue sends at once, not a tick later.
+    if (!this.othersWrite) return this.sendRound(round, round);
+    return this.catchUp(round).then(
+      (writes) => this.sendRound(round, writes),
+      (error: unknown) => {
+        // Unreadable now: the round is tried again like a failed write.
+        round.forEach((w) => this.inFlight.delete(w.key));
+        round.forEach((w) => this.noteFailed(w.key));
+        return { errors: [error], progressed: false };
+      },
+    );
+  }
+
+  /** Sends a round's writes, as made anew by `catchUp`. */
+  private sendRound(round: Write[], writes: Write[]): Promise<RoundResult> {
     const removals = writes.filter((w) => w.value === null);
     const sets = writes.filter((w) => w.value !== null);
     const calls: Promise<unknown[]>[] = [];
