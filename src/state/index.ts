@@ -29,6 +29,7 @@ export {
   useStopperBulkEnabled,
   useStopperIds,
   useStopperIsRunning,
+  useOnStopperChange,
   useStopperRowFields,
   useStopperSelectMode,
   useStoppersSnapshot,

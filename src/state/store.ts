@@ -8,7 +8,7 @@ import { atom, createStore, useAtomValue, useSetAtom, useStore } from 'jotai';
 import type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai';
 import { RESET, selectAtom, useAtomCallback } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 export { RESET };
 export type AppStore = ReturnType<typeof createStore>;
@@ -32,6 +32,10 @@ export type ChangeSink = {
 /** Per store: null until something plugs in, and for good when nothing does. */
 export const changeSinkAtom = atom<ChangeSink | null>(null);
 changeSinkAtom.debugLabel = 'changeSink';
+
+type Outside = { base: PrimitiveAtom<unknown>; makeDefault: () => unknown };
+/** Each cell's own value and default, for values that come from outside the app. */
+const outsideOf = new WeakMap<Atom<unknown>, Outside>();
 
 function resolve<T>(action: Updater<T>, previous: T): T {
   return typeof action === 'function' ? (action as (p: T) => T)(previous) : action;
@@ -58,7 +62,17 @@ function writableOver<T>(
     },
   );
   result.debugLabel = id === undefined ? key : `${key}:${id}`;
+  outsideOf.set(result, { base: base as PrimitiveAtom<unknown>, makeDefault });
   return Object.assign(result, { key });
+}
+
+/**
+ * Sets a cell to a value that is stored already (another tab of the app stored it): the sink is
+ * not told, so the change is not written back as if made here.
+ */
+export function setFromOutside<T>(store: AppStore, target: Cell<T>, value: T | typeof RESET) {
+  const outside = outsideOf.get(target);
+  if (outside) store.set(outside.base, value === RESET ? outside.makeDefault() : value);
 }
 
 export function cell<T>(key: string, initial: T): Cell<T> {
@@ -136,6 +150,15 @@ export function useCellAtFirstDraw<T>(target: Atom<T>): T {
   const store = useStore();
   const [value] = useState(() => store.get(target));
   return value;
+}
+
+/**
+ * Calls `onChange` with the cell's new value at every change while the caller is mounted, without
+ * drawing the caller again. `onChange` must keep its identity from draw to draw.
+ */
+export function useCellChange<T>(target: Atom<T>, onChange: (value: T) => void) {
+  const store = useStore();
+  useEffect(() => store.sub(target, () => onChange(store.get(target))), [store, target, onChange]);
 }
 
 /** The setter of a cell; does not subscribe the caller. */

@@ -1,6 +1,7 @@
 import { devLog } from '../../platform/log';
-import { persistedCells, persistedFamilies } from '../persisted';
-import { changeSinkAtom, type AppStore, type Cell } from '../store';
+import { otherTabsShareStorage, watchOtherTabs } from '../../platform/otherTabs';
+import { persistedFamilies } from '../persisted';
+import { changeSinkAtom, type AppStore } from '../store';
 import {
   SCHEMA_VERSION,
   backupKeyOf,
@@ -10,8 +11,10 @@ import {
   schemaVersionKey,
   storageKeyOf,
 } from './layout';
-import { idListParser, schemaVersionOf, type Parsed, type StoredValueParser } from './parsers';
+import { adoptEntry } from './adoptEntry';
+import { schemaVersionOf, type Parsed, type StoredValueParser } from './parsers';
 import { persistingSink } from './persistingSink';
+import { storedCells, withKeyId } from './storedCells';
 import type { KeyValueStorage } from './storage';
 import { tellUser } from './storageNotices';
 import { WriteQueue, type WriteQueueOptions } from './writeQueue';
@@ -81,33 +84,9 @@ function decode(
   return parsed && { value: parsed.value, settled: parsed.settled === true };
 }
 
-/** A family member's record carrying the id of the entry it was read from. */
-function withKeyId(record: unknown, id: number): unknown {
-  if (typeof record !== 'object' || record === null || !('id' in record)) return record;
-  return record.id === id ? record : { ...record, id };
-}
-
-type StoredCell = {
-  key: string;
-  cell: Cell<unknown>;
-  parse: StoredValueParser<unknown>;
-  /** For an id list: the key of the family whose members it orders. */
-  idsOf?: string;
-};
-
-const storedCells: StoredCell[] = [
-  ...persistedCells.map(({ cell, parse }) => ({ key: cell.key, cell, parse })),
-  ...persistedFamilies.map(({ ids, family }) => ({
-    key: ids.key,
-    cell: ids as Cell<unknown>,
-    parse: idListParser as StoredValueParser<unknown>,
-    idsOf: family.key,
-  })),
-];
-
 /**
  * Reads every persisted cell and family member back into the store, then hands the store its
- * write queue. Never throws: when storage cannot be read, or was written by a newer version, the
+ * write queue and follows what other tabs store. Never throws: when storage cannot be read, or was written by a newer version, the
  * app opens on defaults and keeps its changes in memory only.
  */
 export async function hydrate(
@@ -197,7 +176,13 @@ export async function hydrate(
     }
   }
 
-  const queue = new WriteQueue(storage, { onTrouble: tellUser, ...options, stored: entries });
+  const queue = new WriteQueue(storage, {
+    onTrouble: tellUser,
+    othersWrite: otherTabsShareStorage,
+    onHeard: (key, text) => adoptEntry(store, key, text),
+    ...options,
+    stored: entries,
+  });
   for (const [key, raw] of backups) queue.set(key, raw);
   for (const key of setAside) queue.remove(key);
   if (storedVersion !== SCHEMA_VERSION || marker === undefined) {
@@ -205,5 +190,10 @@ export async function hydrate(
   }
   for (const [storageKey, value] of settled) queue.set(storageKey, JSON.stringify(value));
   store.set(changeSinkAtom, persistingSink(queue));
+  // Another tab's change is read into the store at once, so every tab shows the same state and
+  // none writes from an old picture.
+  watchOtherTabs((key) => {
+    if (isAppEntry(key)) void queue.heard(key);
+  });
   return { mode: 'persisting', queue };
 }

@@ -222,4 +222,21 @@ describe('a storage whose writes keep failing for another reason', () => {
       STOPWATCH_ACCURACY.TENTH_OF_SECONDS,
     );
   });
+
+  it('tries a list written in part again on the retry delay, not over and over at once', async () => {
+    const first = await startStore();
+    first.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(T0)] });
+    await first.settle();
+    const { store, settle } = await startStore({ retryDelayMs: () => 200 });
+    // The new record cannot land, so the shorter list is written without it: and fails too.
+    const attempts = 1000;
+    memoryStorage.failingWrites = attempts;
+    store.set(allStoppers, { operation: 'delete', stoppers: [T0] });
+    store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(T0 + 1)] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(attempts - memoryStorage.failingWrites).toBeLessThanOrEqual(3);
+    memoryStorage.failingWrites = 0;
+    await settle();
+    expect((await startStore()).store.get(stopperIds)).toEqual([T0 + 1]);
+  });
 });

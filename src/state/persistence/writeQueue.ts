@@ -1,6 +1,7 @@
 import { devLog } from '../../platform/log';
 import { appEntryKinds, type EntryKinds } from './entryKinds';
 import { backupKeyOf } from './layout';
+import { mergeIdLists, mergeRecords, type StoredRecord } from './mergeRules';
 import type { KeyValueStorage } from './storage';
 
 /** What an entry is to become: a stored text, or `null` for removed. */
@@ -17,6 +18,13 @@ export type WriteQueueOptions = {
   /** Told when writes stop landing (storage full, or failing for another reason) and when they land again. */
   onTrouble?: (trouble: StorageTrouble) => void;
   kinds?: EntryKinds;
+  /**
+   * Whether other writers (other tabs) share the storage: then each record and id list is read
+   * again just before it is written, and a change found there is taken in as if heard of.
+   */
+  othersWrite?: boolean;
+  /** Told what an entry stands for here once another writer's change to it is taken in. */
+  onHeard?: (key: string, text: string | null) => void;
 };
 
 const defaultRetryDelay = (failures: number) => Math.min(250 * 2 ** (failures - 1), 5000);
@@ -45,7 +53,19 @@ function parseIds(text: string): number[] {
   }
 }
 
+function recordIn(text: string): StoredRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as StoredRecord)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 type Write = { key: string; value: Intent; complete: boolean };
+type RoundResult = { errors: unknown[]; progressed: boolean };
 
 /**
  * Every storage write goes through this queue. Back-to-back writes of one entry merge while they
@@ -58,6 +78,8 @@ type Write = { key: string; value: Intent; complete: boolean };
  * - a record leaves its list, and then storage, only once a copy of it under another family (a
  *   saved copy) is stored and listed;
  * - a backup lands before the entry it keeps is written over.
+ * Another writer of the same storage (another tab) is heard of through `heard`: a write still
+ * pending here is laid over its change, so neither side's change is lost.
  */
 export class WriteQueue {
   /** Entries still to reach their intent, in the order they first became pending. */
@@ -77,6 +99,8 @@ export class WriteQueue {
   private readonly retryDelayMs: (failures: number) => number;
   private readonly onTrouble: (trouble: StorageTrouble) => void;
   private readonly kinds: EntryKinds;
+  private readonly othersWrite: boolean;
+  private readonly onHeard: (key: string, text: string | null) => void;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -85,6 +109,8 @@ export class WriteQueue {
     this.retryDelayMs = options.retryDelayMs ?? defaultRetryDelay;
     this.onTrouble = options.onTrouble ?? (() => {});
     this.kinds = options.kinds ?? appEntryKinds;
+    this.othersWrite = options.othersWrite ?? false;
+    this.onHeard = options.onHeard ?? (() => {});
     this.stored = new Map(options.stored ?? []);
   }
 
@@ -100,6 +126,85 @@ export class WriteQueue {
   whenIdle(): Promise<void> {
     if (this.pending.size === 0) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /**
+   * Takes in a change another writer made to an entry. The entry is read again rather than taken
+   * from the report: a report can arrive after this side has read and written the entry anew.
+   */
+  async heard(key: string) {
+    let text: string | null;
+    try {
+      [[, text]] = await this.storage.multiGet([key]);
+    } catch (error) {
+      devLog.warn(`could not read ${key} after another tab changed it`, error);
+      return;
+    }
+    if (text === (this.stored.get(key) ?? null)) return;
+    this.takeIn(key, text, this.inFlight.has(key));
+    // What waited on the old stored value may land now; with nothing left, waiters are told.
+    this.pump(false);
+  }
+
+  /**
+   * A write of the entry still pending here becomes this side's change laid over the new stored
+   * value, or nothing when that is what is stored now; unless a write of it is on its way, which
+   * would land over the new value and has to be followed by the merged one.
+   */
+  private takeIn(key: string, text: string | null, writing: boolean) {
+    const base = this.stored.get(key) ?? null;
+    if (text === null) this.stored.delete(key);
+    else this.stored.set(key, text);
+    if (!this.pending.has(key)) {
+      this.onHeard(key, text);
+      return;
+    }
+    const merged = this.merged(key, base, this.pending.get(key) as Intent, text);
+    if (merged === text && !writing) this.pending.delete(key);
+    else this.pending.set(key, merged);
+    this.onHeard(key, merged);
+  }
+
+  /**
+   * Reads the round's records and id lists again where other writers share the storage, takes in
+   * what changed, and gives back the round's writes made anew for those entries.
+   */
+  private async catchUp(round: Write[]): Promise<Write[]> {
+    const shared = (w: Write) =>
+      w.value !== null &&
+      (this.kinds.listOf(w.key) !== undefined || this.kinds.memberOf(w.key) !== undefined);
+    const keys = round.filter(shared).map((w) => w.key);
+    if (keys.length === 0) return round;
+    const changed = new Set<string>();
+    for (const [key, text] of await this.storage.multiGet(keys)) {
+      if (text === (this.stored.get(key) ?? null)) continue;
+      this.takeIn(key, text, false);
+      changed.add(key);
+    }
+    if (changed.size === 0) return round;
+    const writes: Write[] = [];
+    for (const write of round) {
+      if (!changed.has(write.key)) writes.push(write);
+      else if (this.pending.has(write.key)) {
+        const again = this.writeFor(write.key, this.pending.get(write.key) as Intent);
+        if (again) writes.push(again);
+      }
+    }
+    return writes;
+  }
+
+  /** This side's pending `local` laid over `now`, by the rule of the entry's kind. */
+  private merged(key: string, base: Intent, local: Intent, now: Intent): Intent {
+    if (local === null) return null;
+    if (this.kinds.listOf(key) !== undefined) {
+      return JSON.stringify(mergeIdLists(this.idsIn(base), this.idsIn(local), this.idsIn(now)));
+    }
+    const ours = this.kinds.memberOf(key) === undefined ? undefined : recordIn(local);
+    const theirs = now === null ? null : recordIn(now);
+    // A setting, or a record one side cannot read: the later write wins.
+    if (ours === undefined || theirs === undefined) return local;
+    const record = mergeRecords(base === null ? null : (recordIn(base) ?? null), ours, theirs);
+    return record === null ? null : JSON.stringify(record);
   }
 
   private idsIn(text: string | null | undefined): number[] {
@@ -194,6 +299,14 @@ export class WriteQueue {
       this.pending.delete(write.key);
   }
 
+  /**
+   * Marks the entry's pending intent as failing, not the write that was tried: a list written in
+   * part is tried again only when a retry is due or the intent changes, never at once.
+   */
+  private noteFailed(key: string) {
+    this.failed.set(key, this.pending.get(key) as Intent);
+  }
+
   /** Sends writes in one call; when the call fails, sends them again one by one. */
   private send(writes: Write[], call: (writes: Write[]) => Promise<unknown>): Promise<unknown[]> {
     return call(writes).then(
@@ -203,7 +316,7 @@ export class WriteQueue {
       },
       (error: unknown) => {
         if (writes.length > 1) return this.sendEach(writes, call);
-        this.failed.set(writes[0].key, writes[0].value);
+        this.noteFailed(writes[0].key);
         return [error];
       },
     );
@@ -216,7 +329,7 @@ export class WriteQueue {
         await call([write]);
         this.landed(write);
       } catch (error) {
-        this.failed.set(write.key, write.value);
+        this.noteFailed(write.key);
         errors.push(error);
       }
     }
@@ -227,10 +340,25 @@ export class WriteQueue {
    * Sends one round. Its writes do not depend on one another, so both calls go out at once,
    * removals first: they make room for what follows.
    */
-  private runRound(round: Write[]): Promise<{ errors: unknown[]; progressed: boolean }> {
-    const removals = round.filter((w) => w.value === null);
-    const sets = round.filter((w) => w.value !== null);
+  private runRound(round: Write[]): Promise<RoundResult> {
     round.forEach((w) => this.inFlight.add(w.key));
+    // Alone on its storage the queue sends at once, not a tick later.
+    if (!this.othersWrite) return this.sendRound(round, round);
+    return this.catchUp(round).then(
+      (writes) => this.sendRound(round, writes),
+      (error: unknown) => {
+        // Unreadable now: the round is tried again like a failed write.
+        round.forEach((w) => this.inFlight.delete(w.key));
+        round.forEach((w) => this.noteFailed(w.key));
+        return { errors: [error], progressed: false };
+      },
+    );
+  }
+
+  /** Sends a round's writes, as made anew by `catchUp`. */
+  private sendRound(round: Write[], writes: Write[]): Promise<RoundResult> {
+    const removals = writes.filter((w) => w.value === null);
+    const sets = writes.filter((w) => w.value !== null);
     const calls: Promise<unknown[]>[] = [];
     if (removals.length > 0) {
       calls.push(this.send(removals, (ws) => this.storage.multiRemove(ws.map((w) => w.key))));

@@ -11,6 +11,7 @@ import {
   type TimingAction,
 } from '../../../stopwatch';
 import { countTime, shownTimeAt, showTime } from './countTime';
+import { useFollowRecord } from './useFollowRecord';
 
 const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
   'worklet';
@@ -35,6 +36,13 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const lastMarkVal = useSharedValue(initial.lastMark);
   const stopperLapsVal = useSharedValue<number[]>(initial.laps);
   const isRunningVal = useSharedValue(initial.isRunning);
+  useFollowRecord(id, {
+    time,
+    startTimeUnix: startTimeVal,
+    lastMark: lastMarkVal,
+    laps: stopperLapsVal,
+    isRunning: isRunningVal,
+  });
 
   // A reaction's write stores the working values as they stand when it lands, not as the
   // reaction saw them: it lands after the press that caused it, maybe after later presses too,

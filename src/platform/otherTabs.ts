@@ -1,0 +1,13 @@
+/** Told the key of an entry another tab changed. */
+export type StorageChange = (key: string) => void;
+
+/**
+ * Tells of storage entries that other tabs of the app change. On a phone the app is the only
+ * writer of its storage, so there are none. Returns the function that stops listening.
+ */
+export function watchOtherTabs(onChange: StorageChange): () => void {
+  return () => {};
+}
+
+/** Whether anything but this app's one process writes its storage. */
+export const otherTabsShareStorage = false;

@@ -1,0 +1,164 @@
+import { makeStopper } from '../../../test/records';
+import { createTestStore, memoryStorage } from '../../../test/store';
+import type { StorageChange } from '../../platform/otherTabs';
+import { allSavedStoppers, savedStopperIds } from '../savedStopperCells';
+import { allStoppers, goalStateFamily, stopperAccuracy, stopperIds } from '../stopperCells';
+import { savedCopyOf } from '../../stopwatch';
+import { hydrate } from './hydrate';
+import type { KeyValueStorage } from './storage';
+
+// The browser tells every other tab of a storage change; here each tab's storage does.
+const listeners: StorageChange[] = [];
+jest.mock('../../platform/otherTabs', () => ({
+  otherTabsShareStorage: true,
+  watchOtherTabs: (onChange: StorageChange) => {
+    listeners.push(onChange);
+    return () => {};
+  },
+}));
+
+type Tab = Awaited<ReturnType<typeof openTab>>;
+
+/** A tab of the app over the one shared storage: its store, and what it wrote. */
+async function openTab() {
+  const index = listeners.length;
+  const writes: string[] = [];
+  let failing = false;
+  // The other tabs hear of a write as a browser tells them: in a task of their own, later.
+  const tell = (key: string) =>
+    listeners.forEach((listener, other) => {
+      if (other !== index) setTimeout(() => listener(key), 0);
+    });
+  const storage: KeyValueStorage = {
+    getAllKeys: () => memoryStorage.getAllKeys(),
+    multiGet: (keys) => memoryStorage.multiGet(keys),
+    multiSet: async (pairs) => {
+      if (failing) throw new Error('write failed');
+      await memoryStorage.multiSet(pairs);
+      for (const [key] of pairs) {
+        writes.push(key);
+        tell(key);
+      }
+    },
+    multiRemove: async (keys) => {
+      if (failing) throw new Error('write failed');
+      await memoryStorage.multiRemove(keys);
+      for (const key of keys) {
+        writes.push(key);
+        tell(key);
+      }
+    },
+  };
+  const store = createTestStore();
+  const result = await hydrate(store, storage, { retryDelayMs: () => 5, othersWrite: true });
+  if (result.mode !== 'persisting') throw new Error('storage is readable here');
+  return {
+    store,
+    writes,
+    failWrites: (on: boolean) => {
+      failing = on;
+    },
+    settle: () => result.queue.whenIdle(),
+  };
+}
+
+/** Lets every tab write what it has and hear what the others wrote, until all is quiet. */
+async function settleAll(tabs: Tab[]) {
+  for (let round = 0; round < 5; round += 1) {
+    await Promise.all(tabs.map((tab) => tab.settle()));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+beforeEach(() => {
+  listeners.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('two tabs over one storage', () => {
+  it('show each other’s changes, write none of them back, and keep the changes of both', async () => {
+    const first = await openTab();
+    await first.settle();
+    const second = await openTab();
+    const x = makeStopper(100);
+    first.store.set(allStoppers, { operation: 'create', stoppers: [x, makeStopper(101)] });
+    first.store.set(stopperAccuracy, 'seconds');
+    await settleAll([first, second]);
+    expect(second.store.get(stopperIds)).toEqual([100, 101]);
+    expect(second.store.get(stopperAccuracy)).toBe('seconds');
+    // Heard, not made there: nothing of it is written again by the second tab.
+    expect(second.writes).toEqual([]);
+
+    first.store.set(goalStateFamily(100), {
+      ...x,
+      isRunning: true,
+      startTimeUnix: 5_000,
+    });
+    // Stored, but not yet heard of in the second tab when it writes the same record.
+    await first.settle();
+    second.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(102)] });
+    second.store.set(allStoppers, {
+      operation: 'update',
+      stoppers: [{ id: 100, displayName: 'Renamed' }],
+    });
+    // A save in one tab, a delete in the other.
+    const saved = savedCopyOf(first.store.get(goalStateFamily(101)), 9_000, 'seconds');
+    first.store.set(allSavedStoppers, { operation: 'create', stoppers: [saved] });
+    first.store.set(allStoppers, { operation: 'delete', stoppers: [101] });
+    await settleAll([first, second]);
+    second.store.set(allStoppers, { operation: 'delete', stoppers: [102] });
+    await settleAll([first, second]);
+
+    for (const tab of [first, second]) {
+      expect(tab.store.get(stopperIds)).toEqual([100]);
+      expect(tab.store.get(goalStateFamily(100))).toMatchObject({
+        isRunning: true,
+        startTimeUnix: 5_000,
+        displayName: 'Renamed',
+      });
+      expect(tab.store.get(savedStopperIds)).toEqual([101]);
+    }
+    expect([...memoryStorage.data.keys()].filter((key) => key.includes('Family:')).sort()).toEqual([
+      'lapvane:goalStateFamily:100',
+      'lapvane:savedStopperStateFamily:101',
+    ]);
+  });
+
+  it('lays a write still waiting here over what the other tab stored meanwhile', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    first.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(100)] });
+    await settleAll([first, second]);
+
+    // The second tab's writes fail for a while: its add and rename wait in its queue while the
+    // first tab starts the stopwatch and adds one of its own.
+    second.failWrites(true);
+    second.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(102)] });
+    second.store.set(allStoppers, {
+      operation: 'update',
+      stoppers: [{ id: 100, displayName: 'Renamed' }],
+    });
+    first.store.set(allStoppers, {
+      operation: 'update',
+      stoppers: [{ id: 100, isRunning: true, startTimeUnix: 5_000 }],
+    });
+    first.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(101)] });
+    await first.settle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    second.failWrites(false);
+    await settleAll([first, second]);
+
+    const stored = (key: string) => JSON.parse(memoryStorage.data.get(`lapvane:${key}`) ?? 'null');
+    expect(stored('stopperIds')).toEqual([100, 101, 102]);
+    expect(stored('goalStateFamily:100')).toMatchObject({
+      isRunning: true,
+      startTimeUnix: 5_000,
+      displayName: 'Renamed',
+    });
+    for (const tab of [first, second]) {
+      expect(tab.store.get(stopperIds)).toEqual([100, 101, 102]);
+      expect(tab.store.get(goalStateFamily(100)).displayName).toBe('Renamed');
+    }
+  });
+});
