@@ -1,5 +1,6 @@
-/** Told the key of an entry another tab changed. */
-export type StorageChange = (key: string) => void;
+import type { StorageChange } from './otherTabsTypes';
+
+export type { StorageChange } from './otherTabsTypes';
 
 /**
  * Tells of storage entries that other tabs of the app change. On a phone the app is the only

@@ -1,6 +1,6 @@
-import type { StorageChange } from './otherTabs';
+import type { StorageChange } from './otherTabsTypes';
 
-export type { StorageChange } from './otherTabs';
+export type { StorageChange } from './otherTabsTypes';
 
 /**
  * Tells of every localStorage entry another tab of this origin writes or removes: the browser
