@@ -1,7 +1,10 @@
-// A small static file server for the web export: single-page fallback to index.html.
-const { createReadStream, statSync } = require('node:fs');
+// A small static file server for the web export: single-page fallback to index.html, and the
+// export's precompressed files sent to a browser that takes them.
+const { createReadStream, existsSync, statSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+
+const { ENCODINGS } = require('./precompress');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -66,12 +69,21 @@ function answerBuilding(res) {
   res.end(BUILDING_PAGE);
 }
 
-function sendFile(res, file, wantsPage) {
-  const stream = createReadStream(file);
+/** The precompressed form of `file` the client takes, if the export has one. */
+function encodedForm(file, acceptEncoding = '') {
+  const accepted = new Set(acceptEncoding.split(',').map((part) => part.split(';')[0].trim()));
+  return ENCODINGS.find(({ name, suffix }) => accepted.has(name) && existsSync(file + suffix));
+}
+
+function sendFile(res, file, wantsPage, acceptEncoding) {
+  const encoding = encodedForm(file, acceptEncoding);
+  const stream = createReadStream(encoding ? file + encoding.suffix : file);
   stream.once('open', () => {
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding && { 'Content-Encoding': encoding.name }),
     });
     stream.pipe(res);
   });
@@ -109,7 +121,7 @@ function serveStatic(root, { host = '127.0.0.1', port = 0, isBuilding = () => fa
       res.writeHead(404).end();
       return;
     }
-    sendFile(res, file, wantsPage);
+    sendFile(res, file, wantsPage, req.headers['accept-encoding']);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -7,6 +7,7 @@ import { request, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 type Served = { server: Server; url: string };
 type ServeStatic = (
@@ -15,6 +16,7 @@ type ServeStatic = (
 ) => Promise<Served>;
 
 const { serveStatic } = require('./static-server') as { serveStatic: ServeStatic };
+const { precompress } = require('./precompress') as { precompress: (dir: string) => number };
 
 const PAGE = { accept: 'text/html,application/xhtml+xml' };
 let root: string;
@@ -53,6 +55,31 @@ function get(url: string, headers: Record<string, string> = {}) {
   });
 }
 
+/** The body as sent, undone by the encoding the server names. */
+function getBytes(url: string, acceptEncoding: string) {
+  const { origin, pathname } = splitUrl(url);
+  return new Promise<{ encoding: string | null; vary?: string; body: string }>(
+    (resolve, reject) => {
+      request(origin, { path: pathname, headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const sent = Buffer.concat(chunks);
+          const encoding = res.headers['content-encoding'] ?? null;
+          const undo = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''];
+          resolve({
+            encoding,
+            vary: res.headers.vary,
+            body: (undo ? undo(sent) : sent).toString('utf8'),
+          });
+        });
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+}
+
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'lapvane-serve-'));
   exportFolder();
@@ -80,6 +107,23 @@ describe('the static server', () => {
   ])('answers %s', async (_case, url, headers, status, type, body) => {
     served = await serveStatic(root);
     expect(await get(served.url + url, headers)).toEqual({ status, type, body });
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip;q=1.0, identity', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])('sends a precompressed file to a client taking %p as %p', async (accepted, encoding) => {
+    const script = `run(${JSON.stringify('a stopwatch '.repeat(200))})`;
+    writeFileSync(path.join(root, 'js', 'app.js'), script);
+    precompress(root);
+    served = await serveStatic(root);
+    expect(await getBytes(`${served.url}/js/app.js`, accepted)).toEqual({
+      encoding,
+      vary: 'Accept-Encoding',
+      body: script,
+    });
   });
 
   it('answers pages with a "being built" page while the export is rebuilt, then serves it', async () => {
