@@ -69,6 +69,11 @@ function answerBuilding(res) {
   res.end(BUILDING_PAGE);
 }
 
+// A name that carries its content's hash never changes content: a browser may keep it for good,
+// so the service worker's precache takes what the page has fetched from the browser's cache
+// instead of fetching it again.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\./;
+
 /** The precompressed form of `file` the client takes, if the export has one. */
 function encodedForm(file, acceptEncoding = '') {
   const accepted = new Set(acceptEncoding.split(',').map((part) => part.split(';')[0].trim()));
@@ -81,7 +86,9 @@ function sendFile(res, file, wantsPage, acceptEncoding) {
   stream.once('open', () => {
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': HASHED_NAME.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       Vary: 'Accept-Encoding',
       ...(encoding && { 'Content-Encoding': encoding.name }),
     });

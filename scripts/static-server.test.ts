@@ -126,6 +126,28 @@ describe('the static server', () => {
     });
   });
 
+  it.each([
+    [
+      'a hashed name, for good',
+      'app-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
+    ['any other name, only after asking again', 'app.js', 'no-cache'],
+  ])('lets a browser keep %s', async (_case, name, cacheControl) => {
+    writeFileSync(path.join(root, 'js', name), 'run()');
+    served = await serveStatic(root);
+    const { origin, pathname } = splitUrl(`${served.url}/js/${name}`);
+    const header = await new Promise((resolve, reject) => {
+      request(origin, { path: pathname }, (res) => {
+        res.resume();
+        resolve(res.headers['cache-control']);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(header).toBe(cacheControl);
+  });
+
   it('answers pages with a "being built" page while the export is rebuilt, then serves it', async () => {
     let building = true;
     served = await serveStatic(root, { isBuilding: () => building });
