@@ -1,9 +1,9 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './fonts';
-import { AppShell } from './loadAppShell';
+import { AppShellWhenLoaded } from './loadAppShell';
 import { devLog } from './platform/log';
 import { createAppStore, PersistenceGate, StoreRoot, useAppThemeColors } from './state/root';
 
@@ -47,11 +47,7 @@ export default function App() {
       <StoreRoot store={store}>
         <PersistenceGate store={store}>
           {/* Nothing draws before the faces are there, so no text shows in a fallback face. */}
-          {fontsReady ? (
-            <Suspense fallback={<StartCover />}>
-              <AppShell />
-            </Suspense>
-          ) : null}
+          {fontsReady ? <AppShellWhenLoaded fallback={<StartCover />} /> : null}
         </PersistenceGate>
       </StoreRoot>
     </SafeAreaProvider>
