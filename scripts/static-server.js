@@ -1,6 +1,6 @@
 // A small static file server for the web export: single-page fallback to index.html, and the
 // export's precompressed files sent to a browser that takes them.
-const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createReadStream, statSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
@@ -74,10 +74,25 @@ function answerBuilding(res) {
 // instead of fetching it again.
 const HASHED_NAME = /[.-][0-9a-f]{20,}\./;
 
-/** The precompressed form of `file` the client takes, if the export has one. */
+/** The modification time of `file`, or undefined when there is none. */
+function modifiedAt(file) {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The precompressed form of `file` the client takes, if the export has one; a form older than
+ * its file (the file was written again since) is left alone.
+ */
 function encodedForm(file, acceptEncoding = '') {
   const accepted = new Set(acceptEncoding.split(',').map((part) => part.split(';')[0].trim()));
-  return ENCODINGS.find(({ name, suffix }) => accepted.has(name) && existsSync(file + suffix));
+  const fileAt = modifiedAt(file) ?? Infinity;
+  return ENCODINGS.find(
+    ({ name, suffix }) => accepted.has(name) && (modifiedAt(file + suffix) ?? -Infinity) >= fileAt,
+  );
 }
 
 function sendFile(res, file, wantsPage, acceptEncoding) {

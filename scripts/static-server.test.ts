@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -123,6 +123,20 @@ describe('the static server', () => {
       encoding,
       vary: 'Accept-Encoding',
       body: script,
+    });
+  });
+
+  it('sends a file written again after its compressed forms as it is now', async () => {
+    writeFileSync(path.join(root, 'js', 'app.js'), `run(${'1'.repeat(500)})`);
+    precompress(root);
+    const later = new Date(Date.now() + 5000);
+    writeFileSync(path.join(root, 'js', 'app.js'), 'run(2)');
+    utimesSync(path.join(root, 'js', 'app.js'), later, later);
+    served = await serveStatic(root);
+    expect(await getBytes(`${served.url}/js/app.js`, 'br, gzip')).toEqual({
+      encoding: null,
+      vary: 'Accept-Encoding',
+      body: 'run(2)',
     });
   });
 
