@@ -13,13 +13,16 @@ test.use({
 const { extra } = require('../app.json').expo as { extra: Record<string, string> };
 const STORE_PAGES = [extra.androidStoreUrl, extra.iosStoreUrl];
 
+const WHOLE_ICON_FAMILY =
+  /\/(assets\/node_modules\/@expo\/vector-icons\/|_expo\/static\/js\/web\/(AntDesign|Feather|FontAwesome|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|MaterialIcons)-)/;
+
 /** Closes whatever the last action opened over the app: the page's dialog or the app's own. */
 async function dismissDialogs(page: Page) {
   const dialog = page.getByRole('alertdialog');
   if (await dialog.isVisible()) await dialog.getByRole('button').first().tap();
 }
 
-test('a whole visit asks nothing of any host but its own, and fetches no WebAssembly', async ({
+test('a whole visit asks nothing of any host but its own, and fetches no WebAssembly and no whole icon family', async ({
   page,
   context,
   baseURL,
@@ -68,4 +71,7 @@ test('a whole visit asks nothing of any host but its own, and fetches no WebAsse
   expect(offOrigin.filter((url) => !asked(url))).toEqual([]);
   expect(elsewhere.filter((url) => !asked(url))).toEqual([]);
   expect(requests.filter((url) => url.includes('.wasm'))).toEqual([]);
+  // Every glyph a screen draws comes from the app's cut icon fonts; a whole family's font or
+  // glyph map is fetched only for a glyph missing from that cut.
+  expect(requests.filter((url) => WHOLE_ICON_FAMILY.test(url))).toEqual([]);
 });
