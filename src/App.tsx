@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './fonts';
-import { AppShellWhenLoaded } from './loadAppShell';
+import { AppShell } from './loadAppShell';
 import { devLog } from './platform/log';
 import { createAppStore, PersistenceGate, StoreRoot, useAppThemeColors } from './state/root';
 
@@ -47,7 +47,11 @@ export default function App() {
       <StoreRoot store={store}>
         <PersistenceGate store={store}>
           {/* Nothing draws before the faces are there, so no text shows in a fallback face. */}
-          {fontsReady ? <AppShellWhenLoaded fallback={<StartCover />} /> : null}
+          {fontsReady ? (
+            <Suspense fallback={<StartCover />}>
+              <AppShell />
+            </Suspense>
+          ) : null}
         </PersistenceGate>
       </StoreRoot>
     </SafeAreaProvider>
