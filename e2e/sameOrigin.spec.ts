@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { acceptDialogs, expect, openApp, test } from './fixtures';
 
 test.use({
   hasTouch: true,
@@ -13,13 +11,10 @@ test.use({
 const { extra } = require('../app.json').expo as { extra: Record<string, string> };
 const STORE_PAGES = [extra.androidStoreUrl, extra.iosStoreUrl];
 
-/** Closes whatever the last action opened over the app: the page's dialog or the app's own. */
-async function dismissDialogs(page: Page) {
-  const dialog = page.getByRole('alertdialog');
-  if (await dialog.isVisible()) await dialog.getByRole('button').first().tap();
-}
+const WHOLE_ICON_FAMILY =
+  /\/(assets\/node_modules\/@expo\/vector-icons\/|_expo\/static\/js\/web\/(AntDesign|Feather|FontAwesome|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|MaterialIcons)-)/;
 
-test('a whole visit asks nothing of any host but its own, and fetches no WebAssembly', async ({
+test('a whole visit asks nothing of any host but its own, and fetches no WebAssembly and no whole icon family', async ({
   page,
   context,
   baseURL,
@@ -36,14 +31,13 @@ test('a whole visit asks nothing of any host but its own, and fetches no WebAsse
   });
   // Every page of the context (a tab the app opens too) and its service worker.
   context.on('request', (request) => requests.push(request.url()));
-  page.on('dialog', (dialog) => void dialog.accept());
+  acceptDialogs(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
 
   await openApp(page);
   await page.getByRole('button', { name: 'Add stopwatch', exact: true }).tap();
   await page.getByRole('button', { name: 'Start', exact: true }).first().tap();
   await page.getByRole('button', { name: 'Share stopwatches', exact: true }).tap();
-  await dismissDialogs(page);
   for (const tab of ['History', 'Settings']) {
     await page.getByRole('tab', { name: tab, exact: true }).tap();
     await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
@@ -53,8 +47,7 @@ test('a whole visit asks nothing of any host but its own, and fetches no WebAsse
   }
   for (const row of ['Share with a friend', 'Send feedback', 'Rate the app']) {
     await page.getByRole('button', { name: row, exact: true }).tap();
-    await dismissDialogs(page);
-  }
+    }
   await page.getByRole('tab', { name: 'Stoppers', exact: true }).tap();
   // Late fetches (fonts, icons, the service worker's precache) get their chance to show.
   await page.waitForLoadState('networkidle');
@@ -68,4 +61,7 @@ test('a whole visit asks nothing of any host but its own, and fetches no WebAsse
   expect(offOrigin.filter((url) => !asked(url))).toEqual([]);
   expect(elsewhere.filter((url) => !asked(url))).toEqual([]);
   expect(requests.filter((url) => url.includes('.wasm'))).toEqual([]);
+  // Every glyph a screen draws comes from the app's cut icon fonts; a whole family's font or
+  // glyph map is fetched only for a glyph missing from that cut.
+  expect(requests.filter((url) => WHOLE_ICON_FAMILY.test(url))).toEqual([]);
 });

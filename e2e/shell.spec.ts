@@ -99,7 +99,7 @@ test('the app faces are loaded and every tab icon draws its own glyph', async ({
 
   for (const name of TABS) {
     const glyph = await tab(page, name)
-      .locator('[style*="ionicons"]')
+      .locator('[style*="lapvane-Ionicons"]')
       .first()
       .evaluate((icon) => {
         const text = icon.textContent ?? '';
@@ -110,8 +110,8 @@ test('the app faces are loaded and every tab icon draws its own glyph', async ({
           return box.actualBoundingBoxLeft + box.actualBoundingBoxRight;
         };
         return {
-          loaded: document.fonts.check('26px ionicons', text),
-          width: ink('26px ionicons'),
+          loaded: document.fonts.check('26px lapvane-Ionicons', text),
+          width: ink('26px lapvane-Ionicons'),
           // What the character would look like without the icon font: a box, or nothing.
           fallbackWidth: ink('26px no-such-font'),
         };

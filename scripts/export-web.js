@@ -5,6 +5,7 @@ const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:f
 const path = require('node:path');
 
 const { distDir } = require('./dist-dir');
+const { precompress } = require('./precompress');
 const { writeServiceWorker } = require('./service-worker');
 const { writeWebManifest } = require('./web-manifest');
 
@@ -48,6 +49,8 @@ async function makeInstallable(outDir) {
   // Last, so that it precaches every file written above.
   const { count, size } = await writeServiceWorker(outDir);
   console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+  // After the worker, which is sent compressed too.
+  console.log(`Precompressed: ${precompress(outDir)} files`);
 }
 
 makeInstallable(distDir()).catch((error) => {

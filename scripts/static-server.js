@@ -1,7 +1,10 @@
-// A small static file server for the web export: single-page fallback to index.html.
+// A small static file server for the web export: single-page fallback to index.html, and the
+// export's precompressed files sent to a browser that takes them.
 const { createReadStream, statSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+
+const { ENCODINGS } = require('./precompress');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -66,12 +69,43 @@ function answerBuilding(res) {
   res.end(BUILDING_PAGE);
 }
 
-function sendFile(res, file, wantsPage) {
-  const stream = createReadStream(file);
+// A name that carries its content's hash never changes content: a browser may keep it for good,
+// so the service worker's precache takes what the page has fetched from the browser's cache
+// instead of fetching it again.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\./;
+
+/** The modification time of `file`, or undefined when there is none. */
+function modifiedAt(file) {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The precompressed form of `file` the client takes, if the export has one; a form older than
+ * its file (the file was written again since) is left alone.
+ */
+function encodedForm(file, acceptEncoding = '') {
+  const accepted = new Set(acceptEncoding.split(',').map((part) => part.split(';')[0].trim()));
+  const fileAt = modifiedAt(file) ?? Infinity;
+  return ENCODINGS.find(
+    ({ name, suffix }) => accepted.has(name) && (modifiedAt(file + suffix) ?? -Infinity) >= fileAt,
+  );
+}
+
+function sendFile(res, file, wantsPage, acceptEncoding) {
+  const encoding = encodedForm(file, acceptEncoding);
+  const stream = createReadStream(encoding ? file + encoding.suffix : file);
   stream.once('open', () => {
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': HASHED_NAME.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding && { 'Content-Encoding': encoding.name }),
     });
     stream.pipe(res);
   });
@@ -109,7 +143,7 @@ function serveStatic(root, { host = '127.0.0.1', port = 0, isBuilding = () => fa
       res.writeHead(404).end();
       return;
     }
-    sendFile(res, file, wantsPage);
+    sendFile(res, file, wantsPage, req.headers['accept-encoding']);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -2,11 +2,12 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 type Served = { server: Server; url: string };
 type ServeStatic = (
@@ -15,6 +16,7 @@ type ServeStatic = (
 ) => Promise<Served>;
 
 const { serveStatic } = require('./static-server') as { serveStatic: ServeStatic };
+const { precompress } = require('./precompress') as { precompress: (dir: string) => number };
 
 const PAGE = { accept: 'text/html,application/xhtml+xml' };
 let root: string;
@@ -53,6 +55,31 @@ function get(url: string, headers: Record<string, string> = {}) {
   });
 }
 
+/** The body as sent, undone by the encoding the server names. */
+function getBytes(url: string, acceptEncoding: string) {
+  const { origin, pathname } = splitUrl(url);
+  return new Promise<{ encoding: string | null; vary?: string; body: string }>(
+    (resolve, reject) => {
+      request(origin, { path: pathname, headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const sent = Buffer.concat(chunks);
+          const encoding = res.headers['content-encoding'] ?? null;
+          const undo = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''];
+          resolve({
+            encoding,
+            vary: res.headers.vary,
+            body: (undo ? undo(sent) : sent).toString('utf8'),
+          });
+        });
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+}
+
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'lapvane-serve-'));
   exportFolder();
@@ -80,6 +107,59 @@ describe('the static server', () => {
   ])('answers %s', async (_case, url, headers, status, type, body) => {
     served = await serveStatic(root);
     expect(await get(served.url + url, headers)).toEqual({ status, type, body });
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip;q=1.0, identity', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])('sends a precompressed file to a client taking %p as %p', async (accepted, encoding) => {
+    const script = `run(${JSON.stringify('a stopwatch '.repeat(200))})`;
+    writeFileSync(path.join(root, 'js', 'app.js'), script);
+    precompress(root);
+    served = await serveStatic(root);
+    expect(await getBytes(`${served.url}/js/app.js`, accepted)).toEqual({
+      encoding,
+      vary: 'Accept-Encoding',
+      body: script,
+    });
+  });
+
+  it('sends a file written again after its compressed forms as it is now', async () => {
+    writeFileSync(path.join(root, 'js', 'app.js'), `run(${'1'.repeat(500)})`);
+    precompress(root);
+    const later = new Date(Date.now() + 5000);
+    writeFileSync(path.join(root, 'js', 'app.js'), 'run(2)');
+    utimesSync(path.join(root, 'js', 'app.js'), later, later);
+    served = await serveStatic(root);
+    expect(await getBytes(`${served.url}/js/app.js`, 'br, gzip')).toEqual({
+      encoding: null,
+      vary: 'Accept-Encoding',
+      body: 'run(2)',
+    });
+  });
+
+  it.each([
+    [
+      'a hashed name, for good',
+      'app-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
+    ['any other name, only after asking again', 'app.js', 'no-cache'],
+  ])('lets a browser keep %s', async (_case, name, cacheControl) => {
+    writeFileSync(path.join(root, 'js', name), 'run()');
+    served = await serveStatic(root);
+    const { origin, pathname } = splitUrl(`${served.url}/js/${name}`);
+    const header = await new Promise((resolve, reject) => {
+      request(origin, { path: pathname }, (res) => {
+        res.resume();
+        resolve(res.headers['cache-control']);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(header).toBe(cacheControl);
   });
 
   it('answers pages with a "being built" page while the export is rebuilt, then serves it', async () => {

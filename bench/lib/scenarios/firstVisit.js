@@ -54,6 +54,13 @@ async function firstVisitRun(ctx) {
     },
   });
   const { page } = session;
+  // The service worker precaches the export in its own fetches, which the page's network log
+  // leaves out; those the browser's cache answers cost nothing.
+  const workerFetches = [];
+  page.context().on('requestfinished', (request) => {
+    if (request.serviceWorker())
+      workerFetches.push(request.sizes().then((s) => s.responseBodySize));
+  });
   try {
     await page.waitForSelector('[role="tab"]', { timeout: 60_000 });
     await page.waitForSelector('[data-testid="splash-screen"]', {
@@ -76,6 +83,7 @@ async function firstVisitRun(ctx) {
       });
     }
     const sum = (key) => files.reduce((total, f) => total + f[key], 0);
+    const workerSizes = await Promise.all(workerFetches.map((size) => size.catch(() => 0)));
     return {
       quiet,
       requests: files.length,
@@ -83,6 +91,8 @@ async function firstVisitRun(ctx) {
       raw: sum('raw'),
       gzip: sum('gzip'),
       served: sum('served'),
+      workerRequests: workerSizes.length,
+      workerServed: workerSizes.reduce((total, size) => total + size, 0),
       largest: files.sort((a, b) => b.gzip - a.gzip).slice(0, 6),
       errors: session.errors,
     };

@@ -109,6 +109,16 @@ function visitSection(results, summary) {
       { label: 'fetched, as served (KiB)', value: summary.visit.served / 1024, digits: 0 },
       { label: 'fetched, uncompressed (KiB)', value: summary.visit.raw / 1024, digits: 0 },
       { label: 'requests', value: median(runs.map((r) => r.requests)), digits: 0 },
+      {
+        label: "the service worker's precache, as served (KiB)",
+        value: median(runs.map((r) => r.workerServed)) / 1024,
+        digits: 0,
+      },
+      {
+        label: '… its requests',
+        value: median(runs.map((r) => r.workerRequests)),
+        digits: 0,
+      },
     ]),
     '',
   ];

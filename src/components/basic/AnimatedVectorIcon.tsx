@@ -1,12 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isLoaded } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -14,42 +5,12 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { devLog } from '../../platform';
 import { useAppThemeColors } from '../../state';
 import type { ColorName } from '../../theme';
+import { findIconGlyph } from './findIconGlyph';
+import { isIconFamily, type IconFamily, type IconGlyph } from './iconFamily';
+
+export type { IconFamily } from './iconFamily';
 
 export type AnimatedIconStyle = StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
-
-export type IconFamily =
-  | 'Ant'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'Foundation'
-  | 'Fontisto'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons';
-
-// What we use of a family: its glyphs and its font.
-type FontFamily = {
-  glyphMap: Readonly<Record<string, number | string>>;
-  getFontFamily: () => string;
-  loadFont: () => Promise<void>;
-};
-
-const FAMILIES: Readonly<Record<IconFamily, FontFamily>> = {
-  Ant: AntDesign,
-  Feather,
-  FontAwesome,
-  Foundation,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-};
-
-function findFamily(type: string): FontFamily | undefined {
-  return Object.prototype.hasOwnProperty.call(FAMILIES, type)
-    ? FAMILIES[type as IconFamily]
-    : undefined;
-}
 
 export type AnimatedVectorIconProps = Omit<TextProps, 'style'> & {
   /** One of `IconFamily`; anything else draws an empty box. */
@@ -61,16 +22,45 @@ export type AnimatedVectorIconProps = Omit<TextProps, 'style'> & {
 };
 
 export function AnimatedVectorIcon({ type, size, testID, ...rest }: AnimatedVectorIconProps) {
-  const family = findFamily(type);
-  if (!family) {
+  if (!isIconFamily(type)) {
     // Keeps the icon's place in the layout; the style is left out, it may be animated.
     const box = size === undefined ? undefined : { width: size, height: size };
     return <View testID={testID} style={box} />;
   }
-  return <FontGlyph family={family} size={size} testID={testID} {...rest} />;
+  return <FontGlyph family={type} size={size} testID={testID} {...rest} />;
 }
 
 const DEFAULT_SIZE = 12;
+
+type ReadyGlyph = { key: string; glyph: IconGlyph };
+
+function readyNow(family: IconFamily, name: string, key: string): ReadyGlyph | null {
+  const glyph = findIconGlyph(family, name);
+  return !(glyph instanceof Promise) && glyph.isFontLoaded() ? { key, glyph } : null;
+}
+
+/** The glyph of `name` once its font is loaded; undefined until then. */
+function useIconGlyph(family: IconFamily, name: string): IconGlyph | undefined {
+  const key = `${family}/${name}`;
+  const [ready, setReady] = useState(() => readyNow(family, name, key));
+  const current = ready?.key === key ? ready.glyph : undefined;
+
+  useEffect(() => {
+    if (current) return undefined;
+    let mounted = true;
+    Promise.resolve(findIconGlyph(family, name))
+      .then(async (glyph) => {
+        await glyph.loadFont();
+        if (mounted) setReady({ key, glyph });
+      })
+      .catch((error: unknown) => devLog.warn('failed to load the icon font', family, error));
+    return () => {
+      mounted = false;
+    };
+  }, [current, family, name, key]);
+
+  return current;
+}
 
 // The families' own components forward animated updates to an inner component that cannot take
 // them (the browser build throws), so the glyph is drawn here as animated text in the family's
@@ -82,33 +72,18 @@ function FontGlyph({
   color = 'InvertText',
   style,
   ...rest
-}: Omit<AnimatedVectorIconProps, 'type'> & { family: FontFamily }) {
+}: Omit<AnimatedVectorIconProps, 'type'> & { family: IconFamily }) {
   const colors = useAppThemeColors();
-  const fontFamily = family.getFontFamily();
-  const [fontReady, setFontReady] = useState(() => isLoaded(fontFamily));
-
-  useEffect(() => {
-    if (fontReady) return;
-    let mounted = true;
-    family.loadFont().then(
-      () => mounted && setFontReady(true),
-      (error: unknown) => devLog.warn('failed to load the icon font', fontFamily, error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [family, fontFamily, fontReady]);
-
-  const code = family.glyphMap[name];
-  const glyph = typeof code === 'number' ? String.fromCodePoint(code) : (code ?? '?');
+  const glyph = useIconGlyph(family, name);
+  const font = glyph ? { fontFamily: glyph.fontFamily, ...FONT_FACE } : FONT_FACE;
   return (
     <Animated.Text
       selectable={false}
       allowFontScaling={false}
       {...rest}
-      style={[{ fontSize: size, color: colors[color] }, style, { fontFamily, ...FONT_FACE }]}
+      style={[{ fontSize: size, color: colors[color] }, style, font]}
     >
-      {fontReady ? glyph : ''}
+      {glyph?.glyph ?? ''}
     </Animated.Text>
   );
 }
