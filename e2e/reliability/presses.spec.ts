@@ -126,7 +126,25 @@ test('add pressed 50 times within a second gives 50 stopwatches with distinct id
     await stoppers.finger.down(list);
     await stoppers.finger.moveTo(list, { x: list.x, y: list.y - 500 }, { stepMs: 0 });
     await stoppers.finger.up();
-    await page.clock.runFor(100);
+    // The list hears where a scroll ends from a timer of the page's frozen clock: wait for the
+    // fling to come to rest, then let that timer fire.
+    const offset = () =>
+      page.evaluate(() =>
+        Math.max(...Array.from(document.querySelectorAll('div'), (d) => d.scrollTop)),
+      );
+    for (
+      let before = -1, now = await offset();
+      now !== before;
+      before = now, now = await offset()
+    ) {
+      await page.waitForTimeout(100);
+    }
+    // The end of the scroll, then the list's batched drawing of the rows it brings, each wait
+    // on a timer of the frozen clock.
+    for (let step = 0; step < 3; step += 1) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(50);
+    }
   }
   await expect(stoppers.name(last)).toHaveValue('Stopper');
 });

@@ -13,7 +13,7 @@ import {
   family,
   useBatch,
   useCellAtFirstDraw,
-  useCellChange,
+  useCellOutsideChange,
   useCellPart,
   useCellSetter,
   useCellValue,
@@ -80,9 +80,9 @@ export const useStopper = (id: number) => useCellValue(goalStateFamily(id));
 /** The record as its row first drew it: the start of the row's own working values. */
 export const useStopperAtFirstDraw = (id: number) => useCellAtFirstDraw(goalStateFamily(id));
 
-/** Calls `onChange` with the record at each of its changes, without drawing the caller again. */
+/** Calls `onChange` with the record when another tab changed it, without drawing the caller. */
 export const useOnStopperChange = (id: number, onChange: (record: Stopper) => void) =>
-  useCellChange(goalStateFamily(id), onChange);
+  useCellOutsideChange(goalStateFamily(id), onChange);
 
 const pickIsRunning = (record: Stopper) => record.isRunning;
 /** Whether the stopwatch runs; a start or stop draws only what shows this again. */

@@ -72,8 +72,15 @@ function writableOver<T>(
  */
 export function setFromOutside<T>(store: AppStore, target: Cell<T>, value: T | typeof RESET) {
   const outside = outsideOf.get(target);
-  if (outside) store.set(outside.base, value === RESET ? outside.makeDefault() : value);
+  if (!outside) return;
+  store.set(outside.base, value === RESET ? outside.makeDefault() : value);
+  outsideListeners.get(target)?.forEach((listener) => listener(store.get(target)));
 }
+
+// Who hears of a cell's changes from outside. Only those: a row must not pay for its own
+// changes, which are most of them, and a subscription per mounted row to every change starved
+// the list's drawing of new rows.
+const outsideListeners = new WeakMap<Atom<unknown>, Set<(value: unknown) => void>>();
 
 export function cell<T>(key: string, initial: T): Cell<T> {
   const base = atom(initial) as PrimitiveAtom<T>;
@@ -153,12 +160,23 @@ export function useCellAtFirstDraw<T>(target: Atom<T>): T {
 }
 
 /**
- * Calls `onChange` with the cell's new value at every change while the caller is mounted, without
- * drawing the caller again. `onChange` must keep its identity from draw to draw.
+ * Calls `onChange` with the cell's new value whenever it is set from outside (`setFromOutside`)
+ * while the caller is mounted, without drawing the caller again. `onChange` must keep its
+ * identity from draw to draw.
  */
-export function useCellChange<T>(target: Atom<T>, onChange: (value: T) => void) {
-  const store = useStore();
-  useEffect(() => store.sub(target, () => onChange(store.get(target))), [store, target, onChange]);
+export function useCellOutsideChange<T>(target: Atom<T>, onChange: (value: T) => void) {
+  useEffect(() => {
+    let listeners = outsideListeners.get(target);
+    if (!listeners) {
+      listeners = new Set();
+      outsideListeners.set(target, listeners);
+    }
+    const listener = onChange as (value: unknown) => void;
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, [target, onChange]);
 }
 
 /** The setter of a cell; does not subscribe the caller. */
