@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/render';
-import { createAppStore } from '../state';
-import { lapAll, resetAll, startAll, stopAll } from '../state/bulkTriggerCells';
 import { Navigation } from './Navigation';
-
-const TRIGGERS = { stopAll, resetAll, startAll, lapAll };
 
 // React's act checks with a microtask that it was awaited; a faked one would run too early.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
@@ -20,24 +16,15 @@ const advance = (ms: number) =>
   });
 
 describe('Navigation', () => {
-  it('shows only the splash at first, with the bulk triggers already in their cells', () => {
-    const placeholders = createAppStore();
-    const { store } = renderWithStore(<Navigation />);
+  it('shows only the splash at first', () => {
+    renderWithStore(<Navigation />);
 
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Stoppers')).toBeNull();
-
-    const stored = Object.values(TRIGGERS).map((cell) => store.get(cell));
-    Object.values(TRIGGERS).forEach((cell, i) => {
-      expect(stored[i]).not.toBe(placeholders.get(cell));
-      expect(stored[i].value).toBe(0);
-    });
-    expect(new Set(stored).size).toBe(4);
   });
 
   it('after the splash shows the three tabs with Stoppers selected, and switches screens', async () => {
-    const { store } = renderWithStore(<Navigation />);
-    const firstTriggers = Object.values(TRIGGERS).map((cell) => store.get(cell));
+    renderWithStore(<Navigation />);
     await advance(1300);
 
     expect(screen.queryByTestId('splash-screen')).toBeNull();
@@ -54,8 +41,5 @@ describe('Navigation', () => {
     expect(screen.getByLabelText('History')).toBeSelected();
     // The label and the screen's header title.
     expect(screen.getAllByText('History')).toHaveLength(2);
-
-    // The triggers are made once for the whole run, not again on later renders.
-    Object.values(TRIGGERS).forEach((cell, i) => expect(store.get(cell)).toBe(firstTriggers[i]));
   });
 });

@@ -6,12 +6,9 @@ import { SplashScreen } from '../components/screens/splash';
 import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../state';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
-import { useBulkTriggerSetup } from './useBulkTriggerSetup';
 
 /** The splash while it runs, then the navigation container with the status bar and the tabs. */
 export function Navigation() {
-  // Ahead of the splash test, so the triggers exist before any stopwatch row is drawn.
-  useBulkTriggerSetup();
   const showSplashScreen = useAppShowSplashScreen();
   const isDarkMode = useAppIsDarkMode();
   const colors = useAppThemeColors();

@@ -15,3 +15,5 @@ export { shareMessage, shareText, type ShareOutcome } from './share';
 export { appStoreLink } from './storeLink';
 export { sendFeedbackMail } from './mail';
 export { keepTouchForDrag } from './holdTouch';
+export { onAppResumed } from './appResume';
+export { useOnAppResumed } from './useOnAppResumed';

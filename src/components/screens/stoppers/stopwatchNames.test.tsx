@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
 import { Share, View } from 'react-native';
 
 import { makeSavedStopper, makeStopper } from '../../../../test/records';
@@ -7,7 +6,6 @@ import { renderWithStore } from '../../../../test/render';
 import { startStore } from '../../../../test/store';
 import type { AppStore } from '../../../state';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
-import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers } from '../../../state/stopperCells';
 import { HistoryScreen } from '../history';
 import { StoppersScreen } from './StoppersScreen';
@@ -19,8 +17,6 @@ const longName = Array.from({ length: 1000 }, (_, i) => `${i}`.padStart(9, '·')
 
 async function openApp() {
   const app = await startStore();
-  for (const trigger of [stopAll, lapAll, startAll, resetAll])
-    app.store.set(trigger, makeMutable(0));
   const view = renderWithStore(
     <View>
       <StoppersScreen />
