@@ -19,13 +19,16 @@ import {
 import { normalizeHeight, normalizeSize } from '../../../theme';
 import { mountedRows } from './rowPresses';
 
-const buttons: { action: BulkAction; label: string; icon: 'FLAG_FULL' | 'PLAY' | 'PAUSE' | 'RESET' }[] =
-  [
-    { action: 'lap', label: 'Lap all', icon: 'FLAG_FULL' },
-    { action: 'start', label: 'Start all', icon: 'PLAY' },
-    { action: 'stop', label: 'Stop all', icon: 'PAUSE' },
-    { action: 'reset', label: 'Reset all', icon: 'RESET' },
-  ];
+const buttons: {
+  action: BulkAction;
+  label: string;
+  icon: 'FLAG_FULL' | 'PLAY' | 'PAUSE' | 'RESET';
+}[] = [
+  { action: 'lap', label: 'Lap all', icon: 'FLAG_FULL' },
+  { action: 'start', label: 'Start all', icon: 'PLAY' },
+  { action: 'stop', label: 'Stop all', icon: 'PAUSE' },
+  { action: 'reset', label: 'Reset all', icon: 'RESET' },
+];
 
 /** The bar that laps, starts, stops or resets every answering stopwatch at one moment. */
 export function StopperBulkActions() {
@@ -62,7 +65,11 @@ export function StopperBulkActions() {
     }
     if (offScreen.length > 0) updateStoppers(offScreen);
     // A reset closes the laps lists of rows off screen as well, as their rows would.
-    if (action === 'reset') closeLaps('stopper', answering.map((record) => record.id));
+    if (action === 'reset')
+      closeLaps(
+        'stopper',
+        answering.map((record) => record.id),
+      );
   };
 
   return (

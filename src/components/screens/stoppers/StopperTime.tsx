@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 // The live time is a read-only field written from the UI thread, not a text input of the kit.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput, View } from 'react-native';
-import Animated, { useAnimatedProps, useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedProps,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import {
   useAppThemeColors,
