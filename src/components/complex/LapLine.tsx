@@ -11,12 +11,25 @@ export type LapLineProps = {
   lapNumber: number;
   lapTime: number;
   lapTotalTime: number;
+  /** Fades in when first drawn (a lap just taken); a line a scroll brings in is simply there. */
+  fadeIn?: boolean;
 };
 
-function LapLineBase({ lapNumber, lapTime, lapTotalTime }: LapLineProps) {
+const LINE_PADDING = normalizeHeight(6);
+// One line of the default text variant. Every lap line is this tall, so the list knows where each
+// one stands without drawing it.
+const textLineHeight = Math.ceil((StyleSheet.flatten(GS.title20).fontSize ?? 20) * 1.3);
+/** The height of one lap line with the divider above it. */
+export const LAP_LINE_HEIGHT = textLineHeight + 2 * LINE_PADDING + 1;
+
+function LapLineBase({ lapNumber, lapTime, lapTotalTime, fadeIn = true }: LapLineProps) {
   const decimals = Consts.accuracyIndex[useStopperAccuracy()];
   return (
-    <Animated.View entering={FadeIn} style={styles.line} testID={`lap-line-${lapNumber}`}>
+    <Animated.View
+      entering={fadeIn ? FadeIn : undefined}
+      style={styles.line}
+      testID={`lap-line-${lapNumber}`}
+    >
       {/* The word stays English in every language. */}
       <AppText>{`Lap ${lapNumber}`}</AppText>
       <View style={GS.row}>
@@ -35,7 +48,8 @@ const styles = StyleSheet.create({
     ...GS.justifyBetween,
     ...GS.alignCenter,
     paddingHorizontal: normalizeWidth(16),
-    paddingVertical: normalizeHeight(6),
+    paddingVertical: LINE_PADDING,
+    height: LAP_LINE_HEIGHT - 1,
   },
   total: { marginLeft: normalizeWidth(12) },
 });

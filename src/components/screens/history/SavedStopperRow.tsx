@@ -18,6 +18,8 @@ import {
   normalizeSize,
   normalizeWidth,
 } from '../../../theme';
+import { NAME_MAX_LENGTH } from '../../../stopwatch';
+import { useAppTranslation } from '../../../translations';
 import { msToMS } from '../../../utils';
 import { useNameHold } from './useNameHold';
 
@@ -33,6 +35,7 @@ export const nameHoldTestId = (id: number) => `saved-name-hold-${id}`;
 
 function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopperRowProps) {
   const colors = useAppThemeColors();
+  const { t } = useAppTranslation();
   const { updateSavedStopper } = useSetSavedStopper();
   const { id, displayName, lastLapTime, accuracy } = savedStopper;
   // Kept by the store: History builds its groups afresh when a group comes or goes, and every
@@ -79,6 +82,9 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
                 setValue={rename}
                 multiline
                 noLineBreaks
+                maxLength={NAME_MAX_LENGTH}
+                lengthNotice={t('common.nameTooLong')}
+                maxLines={3}
                 variant="title20"
                 withBorder={false}
                 containerStyle={GS.removeInputBorderAndPadding}

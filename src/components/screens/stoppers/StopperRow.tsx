@@ -11,7 +11,9 @@ import {
   useStopperRowFields,
   useStopperSelectMode,
 } from '../../../state';
+import { NAME_MAX_LENGTH } from '../../../stopwatch';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
+import { useAppTranslation } from '../../../translations';
 import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
@@ -27,6 +29,7 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
   const { displayName, isSelected, hasLaps } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
+  const { t } = useAppTranslation();
   const { updateStopper } = useSetStopper();
   // Kept by the store, so the list may unmount the row and show it again as it was.
   const [expanded, setExpanded] = useLapsOpen('stopper', stopperId);
@@ -82,6 +85,9 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
               setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
               multiline
               noLineBreaks
+              maxLength={NAME_MAX_LENGTH}
+              lengthNotice={t('common.nameTooLong')}
+              maxLines={3}
               variant="title20"
               withBorder={false}
               containerStyle={GS.removeInputBorderAndPadding}
