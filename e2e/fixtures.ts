@@ -24,6 +24,7 @@ export {
 } from './support/storedState';
 export { storedFaults } from './support/invariants';
 export { msOfTimeText, timeText } from './support/timeText';
+export { stopWouldRecord } from './support/elapsed';
 export { runSeed, seededRandom } from './support/random';
 export { heapAfterCollection } from './support/heap';
 export { AppPage, type TabName } from './pages/appPage';

@@ -4,13 +4,18 @@ import { StoppersPage } from '../pages/stoppersPage';
 
 const NAMES = [
   '',
-  'x'.repeat(10_000),
+  // As long as a name field takes.
+  'x'.repeat(200),
   'first line\nsecond line\n\n  fourth, indented\n',
   '⏱️ 🏃‍♀️ 👨‍👩‍👧‍👦 🇳🇴 é́',
   'שלום עולם — مرحبا بالعالم 123',
   '<img src=x onerror=alert(1)>',
   '</textarea><img src=x onerror="window.ranInjected=1"><script>window.ranInjected=2</script>',
 ];
+
+// A name holds no line break: each run of them, with the blanks around it, comes in as a space.
+const asKept = (name: string) => name.replace(/[ \t]*(?:\r\n|\r|\n)+[ \t]*/g, ' ');
+const KEPT = NAMES.map(asKept);
 
 test('hostile names in a stopwatch and a saved stopwatch stay plain text, through a reload', async ({
   page,
@@ -49,15 +54,17 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
   const expectNamesKept = async () => {
     await stoppers.open();
     for (const [index, id] of kept.entries()) {
-      await expect(stoppers.name(stoppers.rowOf(id))).toHaveValue(NAMES[index]);
+      await expect(stoppers.name(stoppers.rowOf(id))).toHaveValue(KEPT[index]);
     }
     await history.open();
     for (const [id, name] of savedNames) {
-      await expect(history.name(history.rowOf(id))).toHaveValue(name);
+      await expect(history.name(history.rowOf(id))).toHaveValue(asKept(name));
     }
     const stored = await readStoredState(page);
-    expect(kept.map((id) => stored.stoppers.get(id)?.displayName)).toEqual(NAMES);
-    expect(saved.map((id) => stored.saved.get(id)?.displayName)).toEqual([...savedNames.values()]);
+    expect(kept.map((id) => stored.stoppers.get(id)?.displayName)).toEqual(KEPT);
+    expect(saved.map((id) => stored.saved.get(id)?.displayName)).toEqual(
+      [...savedNames.values()].map(asKept),
+    );
     expect(await page.locator('img').count()).toBe(imagesBefore);
     expect(await page.locator('script:not([src])').count()).toBe(0);
     expect(await page.evaluate(() => 'ranInjected' in window)).toBe(false);

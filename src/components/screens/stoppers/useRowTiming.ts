@@ -53,8 +53,11 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const frames = useFrameCallback(showClockTime, initial.isRunning);
-  // Back from the background the time is set at once, before any frame is drawn.
-  const showClockTimeNow = useCallback(() => runOnUI(showClockTime)(), [showClockTime]);
+  // Back from the background the time is set at once, on this thread, before the first frame.
+  const showClockTimeNow = useCallback(() => {
+    if (isRunningVal.get()) time.set(clockTime(startTimeVal.get(), lastMarkVal.get()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useOnAppResumed(showClockTimeNow);
 
   // A reaction's write stores the working values as they stand when it lands, not as the
