@@ -66,7 +66,8 @@ async function wheel(page: Page, by: number) {
     page.evaluate(() => {
       const row = document.querySelector('[data-testid^="stopper-row-"]');
       let node = row?.parentElement ?? null;
-      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+      while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
       return node?.scrollTop ?? 0;
     });
   const before = await scrolled();
