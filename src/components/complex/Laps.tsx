@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -26,11 +26,11 @@ const OVERSCAN = 10;
 const STEP = 10;
 
 /** The positions (0 at the top, the newest lap) drawn for a scroll offset. */
-function spanAt(offset: number, count: number, viewLines: number) {
+function spanAt(offset: number, count: number, viewLines: number, overscan: number) {
   const top = Math.floor(Math.max(offset, 0) / LAP_LINE_HEIGHT / STEP) * STEP;
   return {
-    first: Math.max(0, top - OVERSCAN),
-    last: Math.min(count, top + viewLines + STEP + OVERSCAN),
+    first: Math.max(0, top - overscan),
+    last: Math.min(count, top + viewLines + (overscan > 0 ? STEP + overscan : 0)),
   };
 }
 
@@ -57,7 +57,17 @@ function LapsWindow({ laps }: { laps: readonly number[] }) {
     const offset = event.nativeEvent.contentOffset.y;
     setTop(Math.floor(Math.max(offset, 0) / LAP_LINE_HEIGHT / STEP) * STEP * LAP_LINE_HEIGHT);
   }, []);
-  const { first, last } = spanAt(top, count, viewLines);
+  // The first draw holds only the lines in view, so the list opens in one frame; the lines
+  // beyond its edges follow once it is on screen.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    // Two frames on: the first is the one that paints the list.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setOverscan(OVERSCAN));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const { first, last } = spanAt(top, count, viewLines, overscan);
 
   // The lines drawn when the list opened fade in, as do laps taken while it is open; lines that
   // a scroll brings in are simply there.
