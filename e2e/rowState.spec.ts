@@ -95,11 +95,13 @@ test('an open laps list and an open swipe stay open when their rows scroll out o
   const swipeRow = stoppers.rowOf(ids[14]);
   await scrollRowToMiddle(page, ids[14]);
   const closed = await swipeOffset(swipeRow);
-  // A flick opens the row only when it is quick enough; a slow one leaves it shut: flick again.
+  // A flick opens the row only when it is quick enough; a slow one (a busy machine) drags the row
+  // and lets it spring back shut: flick again, and judge only once the spring has settled.
   await expect(async () => {
     if ((await swipeOffset(swipeRow)) > closed - 40) await stoppers.swipeOpen(swipeRow);
-    await expect.poll(() => swipeOffset(swipeRow), { timeout: 1_500 }).toBeLessThan(closed - 40);
-  }).toPass({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    expect(await swipeOffset(swipeRow)).toBeLessThan(closed - 40);
+  }).toPass({ timeout: 20_000 });
 
   // Down to the end of the list, until the row has left its window, and back to the top.
   await scrollUntilMounted(page, ids[COUNT - 1]);
