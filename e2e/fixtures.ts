@@ -25,6 +25,7 @@ export {
 export { storedFaults } from './support/invariants';
 export { drawingFaults, layoutFaults } from './support/layout';
 export { msOfTimeText, timeText } from './support/timeText';
+export { stopWouldRecord } from './support/elapsed';
 export { runSeed, seededRandom } from './support/random';
 export { heapAfterCollection } from './support/heap';
 export { AppPage, type TabName } from './pages/appPage';

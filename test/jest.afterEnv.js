@@ -1,3 +1,12 @@
 beforeEach(() => {
   require('./memoryStorage').memoryStorage.__reset();
+  // Reanimated's frame callbacks run in one loop that starts with the first active callback. A
+  // test whose fake timers are dropped with callbacks still active leaves the registry thinking
+  // its loop runs: start each test with none, so the next test's first callback starts it.
+  const frames = global._frameCallbackRegistry;
+  if (frames) {
+    frames.activeFrameCallbacks.clear();
+    frames.previousFrameTimestamp = null;
+    frames.nextCallId += 1;
+  }
 });

@@ -2,7 +2,14 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Loading Reanimated prepares its frame-callback registry in a scheduled call, which the mock
+// runs on a timer: run it here, or a test on fake timers registers its rows' frame callbacks
+// before the registry exists.
+jest.useFakeTimers();
 require('react-native-reanimated').setUpTests();
+jest.runOnlyPendingTimers();
+jest.useRealTimers();
+if (!global._frameCallbackRegistry) throw new Error('Reanimated frame-callback registry not ready');
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,20 +1,12 @@
-import { makeMutable } from 'react-native-reanimated';
-
 import { createAppStore, type AppStore } from '../src/state';
-import { lapAll, resetAll, startAll, stopAll } from '../src/state/bulkTriggerCells';
 import { hydrate, type HydrateOptions } from '../src/state/persistence/hydrate';
 import { memoryStorage } from './memoryStorage';
 
 export { memoryStorage };
 
-/**
- * A fresh store with bulk triggers of its own, as the navigation root makes them at start, so no
- * test's presses reach another test's rows.
- */
+/** A fresh store, as the app makes one at start. */
 export function createTestStore(): AppStore {
-  const store = createAppStore();
-  for (const trigger of [stopAll, lapAll, startAll, resetAll]) store.set(trigger, makeMutable(0));
-  return store;
+  return createAppStore();
 }
 
 /** A store read back from the in-memory storage, as the gate does at start. */

@@ -8,13 +8,13 @@ import {
   readStoredState,
   storedFaults,
   test,
+  stopWouldRecord,
   timeText,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
-const MAX_SHOWN = '999:00.000';
 
 const now = (page: Page) => page.evaluate(() => Date.now());
 
@@ -29,7 +29,8 @@ test('the clock set back an hour and on a day while stopwatches run', async ({ p
   await openOnFrozenClock(page);
   const stoppers = new StoppersPage(page);
   await stoppers.addStopwatch(3);
-  const [a, b, c] = (await stoppers.ids()).map((id) => stoppers.rowOf(Number(id)));
+  const ids = (await stoppers.ids()).map(Number);
+  const [a, b, c] = ids.map((id) => stoppers.rowOf(id));
   await stoppers.press(a, 'Start');
   await stoppers.press(b, 'Start');
   await page.clock.runFor(10_000);
@@ -78,17 +79,24 @@ test('the clock set back an hour and on a day while stopwatches run', async ({ p
   expect(storedFaults(stored)).toEqual([]);
   expect(new Set(stored.stopperIds).size).toBe(5);
 
-  // After a reload the one still running shows its elapsed time by the moved clock, at the limit.
+  // After a reload the one still running shows its elapsed time by the moved clock: what a stop
+  // would record, a day and more.
   await page.reload();
   await passSplashOnPausedClock(page);
   await stoppers.expectRunning(b, true);
   await page.clock.runFor(100);
-  expect(await stoppers.time(b)).toBe(MAX_SHOWN);
+  const bStored = (await readStoredState(page)).stoppers.get(ids[1])!;
+  const bShown = msOfTimeText(await stoppers.time(b));
+  expect(bShown).toBeGreaterThan(DAY - HOUR);
+  // Within the one frame since the last one drew.
+  const bStop = stopWouldRecord(bStored, await now(page));
+  expect(bShown).toBeLessThanOrEqual(bStop);
+  expect(bShown).toBeGreaterThan(bStop - 20);
   expect(await stoppers.time(a)).toBe(timeText(15_000 + DAY));
   await expectWellFormedTimes(stoppers);
 });
 
-test('a stopwatch running past 999 minutes shows 999:00.000, and its true time once stopped', async ({
+test('a stopwatch running past 999 minutes shows its true time, running and once stopped', async ({
   page,
 }) => {
   test.slow();
@@ -103,14 +111,15 @@ test('a stopwatch running past 999 minutes shows 999:00.000, and its true time o
   await page.clock.runFor(500);
   expect(msOfTimeText(await stoppers.time(row))).toBeGreaterThan(998 * 60_000);
   await page.clock.runFor(1_000);
-  expect(await stoppers.time(row)).toBe(MAX_SHOWN);
+  // No display limit: past 999 minutes the minutes go on.
+  expect(msOfTimeText(await stoppers.time(row))).toBeGreaterThan(999 * 60_000);
   await page.clock.fastForward(60_000);
   await page.clock.runFor(500);
-  expect(await stoppers.time(row)).toBe(MAX_SHOWN);
+  expect(await stoppers.time(row)).toMatch(/^1000:0\d\.\d{3}$/);
 
   await page.reload();
   await passSplashOnPausedClock(page);
-  expect(await stoppers.time(row)).toBe(MAX_SHOWN);
+  expect(await stoppers.time(row)).toMatch(/^1000:\d{2}\.\d{3}$/);
 
   const { stoppers: records } = await readStoredState(page);
   const { startTimeUnix } = [...records.values()][0];

@@ -182,13 +182,15 @@ test('a name too long for a nearly full storage holds back no start, stop or del
 }) => {
   test.slow();
   const dialogs = acceptDialogs(page);
-  await seedNearlyFullHistory(page, 3000);
+  // Less room than a full name of 200 characters takes, more than a start and a stop take.
+  await seedNearlyFullHistory(page, 120);
   await openApp(page);
   const stoppers = new StoppersPage(page);
   await expect.poll(() => stoppers.ids()).toEqual(['1', '2']);
 
-  const pasted = `Pasted ${'long '.repeat(80_000)}`;
-  await stoppers.name(stoppers.rowOf(1)).fill(pasted);
+  // The field takes the first 200 characters of the paste.
+  const pasted = `Pasted ${'long '.repeat(80_000)}`.slice(0, 200);
+  await stoppers.name(stoppers.rowOf(1)).fill(`${pasted} and more`);
   await expectDialogAnswered(page, dialogs, FULL);
   await stoppers.press(stoppers.rowOf(2), 'Start');
   await page.waitForTimeout(400);

@@ -1,27 +1,21 @@
-import {
-  acceptDialogs,
-  expectDialogAnswered,
-  expect,
-  openApp,
-  readStoredState,
-  test,
-} from '../fixtures';
+import { acceptDialogs, expectDialogAnswered, expect, openApp, readStoredState, test } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
 
 const NAMES = [
   '',
-  'x'.repeat(10_000),
+  // As long as a name field takes.
+  'x'.repeat(200),
   'first line\nsecond line\n\n  fourth, indented\n',
   '⏱️ 🏃‍♀️ 👨‍👩‍👧‍👦 🇳🇴 é́',
   'שלום עולם — مرحبا بالعالم 123',
   '<img src=x onerror=alert(1)>',
   '</textarea><img src=x onerror="window.ranInjected=1"><script>window.ranInjected=2</script>',
 ];
-// What a name field keeps of each: a name holds no line break, so pasted ones become spaces.
-const KEPT = NAMES.map((name, index) =>
-  index === 2 ? 'first line second line fourth, indented ' : name,
-);
+
+// A name holds no line break: each run of them, with the blanks around it, comes in as a space.
+const asKept = (name: string) => name.replace(/[ \t]*(?:\r\n|\r|\n)+[ \t]*/g, ' ');
+const KEPT = NAMES.map(asKept);
 
 test('hostile names in a stopwatch and a saved stopwatch stay plain text, through a reload', async ({
   page,
@@ -55,8 +49,8 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
   await stoppers.selectModeTo('off', 'none');
   await history.open();
   // Renamed in the history so that each saved record ends up with a different name than it had.
-  const savedNames = new Map(saved.map((id, index) => [id, (index + 1) % NAMES.length]));
-  for (const [id, index] of savedNames) await history.name(history.rowOf(id)).fill(NAMES[index]);
+  const savedNames = new Map(saved.map((id, index) => [id, NAMES[(index + 1) % NAMES.length]]));
+  for (const [id, name] of savedNames) await history.name(history.rowOf(id)).fill(name);
 
   const expectNamesKept = async () => {
     await stoppers.open();
@@ -64,13 +58,13 @@ test('hostile names in a stopwatch and a saved stopwatch stay plain text, throug
       await expect(stoppers.name(stoppers.rowOf(id))).toHaveValue(KEPT[index]);
     }
     await history.open();
-    for (const [id, index] of savedNames) {
-      await expect(history.name(history.rowOf(id))).toHaveValue(KEPT[index]);
+    for (const [id, name] of savedNames) {
+      await expect(history.name(history.rowOf(id))).toHaveValue(asKept(name));
     }
     const stored = await readStoredState(page);
     expect(kept.map((id) => stored.stoppers.get(id)?.displayName)).toEqual(KEPT);
     expect(saved.map((id) => stored.saved.get(id)?.displayName)).toEqual(
-      [...savedNames.values()].map((index) => KEPT[index]),
+      [...savedNames.values()].map(asKept),
     );
     expect(await page.locator('img').count()).toBe(imagesBefore);
     expect(await page.locator('script:not([src])').count()).toBe(0);

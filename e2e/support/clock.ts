@@ -14,19 +14,22 @@ export async function openOnFrozenClock(page: Page, start = CLOCK_START) {
 }
 
 /**
- * Pauses Playwright's clock at `at`, or, when loading the page took longer than that, at a later
- * whole second of the page's clock: it cannot be paused in its past, and the clock runs on
- * between reading it and pausing it, by more than a second on a loaded machine.
+ * Pauses Playwright's clock at `at`, or, when the page's clock is already there or close to it
+ * (loading took long, the machine is busy), at a whole second safely past the page's clock: it
+ * cannot be paused in its past, and the clock runs on between reading it and pausing it. Returns
+ * the moment it paused at.
  */
-export async function pauseClockAfterLoad(page: Page, at: number) {
-  for (let margin = 0; ; margin += 1000) {
+export async function pauseClockAfterLoad(page: Page, at: number): Promise<number> {
+  for (let attempt = 1; ; attempt += 1) {
     const now = await page.evaluate(() => Date.now());
+    // Room for the pause to reach the page, more on every try.
+    const margin = 250 * attempt;
     const target = now + margin < at ? at : Math.ceil((now + margin + 1) / 1000) * 1000;
     try {
       await page.clock.pauseAt(target);
-      return;
+      return target;
     } catch (error) {
-      if (margin >= 5000 || !String(error).includes('fast-forward to the past')) throw error;
+      if (attempt >= 5 || !String(error).includes('Cannot fast-forward to the past')) throw error;
     }
   }
 }

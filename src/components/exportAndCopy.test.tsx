@@ -150,7 +150,7 @@ describe('the History exports', () => {
 
 describe('a laps list', () => {
   it('shows the statistics at the current accuracy, copies the laps and confirms it briefly', async () => {
-    const store = renderStore(<StopperRow stopperId={7} isLast removeStopper={() => {}} />, [
+    const store = renderStore(<StopperRow stopperId={7} removeStopper={() => {}} />, [
       makeStopper(7, {
         displayName: 'Heat',
         startTimeUnix: 1,
@@ -181,7 +181,7 @@ describe('a laps list', () => {
   });
 
   it('of a running stopwatch marks nothing until a second lap closes, and copies up to the press', async () => {
-    renderStore(<StopperRow stopperId={7} isLast removeStopper={() => {}} />, [
+    renderStore(<StopperRow stopperId={7} removeStopper={() => {}} />, [
       makeStopper(7, {
         displayName: 'Run',
         isRunning: true,

@@ -3,13 +3,9 @@ import { StatusBar } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
-import { createAppStore } from '../state';
 import { isDarkModeAtom, showSplashScreen } from '../state/appCells';
-import { lapAll, resetAll, startAll, stopAll } from '../state/bulkTriggerCells';
 import { colorsTheme } from '../theme';
 import { Navigation } from './Navigation';
-
-const TRIGGERS = { stopAll, resetAll, startAll, lapAll };
 
 // React's act checks with a microtask that it was awaited; a faked one would run too early.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
@@ -24,24 +20,15 @@ const advance = (ms: number) =>
   });
 
 describe('Navigation', () => {
-  it('shows only the splash at first, with the bulk triggers already in their cells', () => {
-    const placeholders = createAppStore();
-    const { store } = renderWithStore(<Navigation />);
+  it('shows only the splash at first', () => {
+    renderWithStore(<Navigation />);
 
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Stoppers')).toBeNull();
-
-    const stored = Object.values(TRIGGERS).map((cell) => store.get(cell));
-    Object.values(TRIGGERS).forEach((cell, i) => {
-      expect(stored[i]).not.toBe(placeholders.get(cell));
-      expect(stored[i].value).toBe(0);
-    });
-    expect(new Set(stored).size).toBe(4);
   });
 
   it('after the splash shows the three tabs with Stoppers selected, and switches screens', async () => {
-    const { store } = renderWithStore(<Navigation />);
-    const firstTriggers = Object.values(TRIGGERS).map((cell) => store.get(cell));
+    renderWithStore(<Navigation />);
     await advance(1300);
 
     expect(screen.queryByTestId('splash-screen')).toBeNull();
@@ -58,9 +45,6 @@ describe('Navigation', () => {
     expect(screen.getByLabelText('History')).toBeSelected();
     // The label and the screen's header title.
     expect(screen.getAllByText('History')).toHaveLength(2);
-
-    // The triggers are made once for the whole run, not again on later renders.
-    Object.values(TRIGGERS).forEach((cell, i) => expect(store.get(cell)).toBe(firstTriggers[i]));
   });
 
   it.each([

@@ -7,15 +7,12 @@ import { setPageThemeColor } from '../platform';
 import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../state';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
-import { useBulkTriggerSetup } from './useBulkTriggerSetup';
 
 // The browser page keeps the app's name whichever tab shows, instead of the screen's title.
 const documentTitle = { formatter: () => 'Lapvane' };
 
 /** The splash while it runs, then the navigation container with the status bar and the tabs. */
 export function Navigation() {
-  // Ahead of the splash test, so the triggers exist before any stopwatch row is drawn.
-  useBulkTriggerSetup();
   const showSplashScreen = useAppShowSplashScreen();
   const isDarkMode = useAppIsDarkMode();
   const colors = useAppThemeColors();

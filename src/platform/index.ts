@@ -25,3 +25,5 @@ export {
   registerServiceWorker,
   subscribeUpdateReady,
 } from './serviceWorker';
+export { onAppResumed } from './appResume';
+export { useOnAppResumed } from './useOnAppResumed';

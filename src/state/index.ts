@@ -35,16 +35,13 @@ export {
   useStoppersSnapshot,
 } from './stopperCells';
 export {
-  useSetStopperLapAll,
-  useSetStopperResetAll,
-  useSetStopperStartAll,
-  useSetStopperStopAll,
-  useStopperLapAll,
-  useStopperResetAll,
-  useStopperStartAll,
-  useStopperStopAll,
-  type BulkTrigger,
-} from './bulkTriggerCells';
+  useCloseLaps,
+  useLapsOpen,
+  useOpenSwipeRowAtFirstDraw,
+  useOpenSwipeRowSnapshot,
+  useSetOpenSwipeRowKey,
+  type LapsListKind,
+} from './viewStateCells';
 export {
   useAllSavedStoppers,
   useSavedStopper,

@@ -1,9 +1,6 @@
-import { makeMutable } from 'react-native-reanimated';
-
 import { makeSavedStopper, makeStopper } from '../../test/records';
 import { memoryStorage, startStore } from '../../test/store';
 import { appIsRtl, appLanguage, isDarkModeAtom, showSplashScreen } from './appCells';
-import { lapAll, resetAll, startAll, stopAll } from './bulkTriggerCells';
 import { keepScreenOn } from './keepAwakeCells';
 import { persistedCells, persistedFamilies } from './persisted';
 import { memberCellKey, schemaVersionKey, storageKeyOf } from './persistence/layout';
@@ -14,6 +11,7 @@ import {
   isStopperSelectMode,
   stopperAccuracy,
 } from './stopperCells';
+import { openSwipeRowKey, savedLapsOpen, stopperLapsOpen } from './viewStateCells';
 
 // The keys are what earlier versions stored under: they never change.
 const STORED_CELLS = [
@@ -47,7 +45,9 @@ describe('the persisted list', () => {
     const { store, settle } = await startStore();
     store.set(showSplashScreen, false);
     store.set(appLanguage, 'he');
-    for (const trigger of [stopAll, lapAll, startAll, resetAll]) store.set(trigger, makeMutable(5));
+    store.set(stopperLapsOpen(7), true);
+    store.set(savedLapsOpen(8), true);
+    store.set(openSwipeRowKey, 'stopper-7');
     store.set(isDarkModeAtom, (dark) => !dark);
     store.set(appIsRtl, true);
     store.set(stopperAccuracy, 'seconds');

@@ -49,3 +49,4 @@ export {
 export { nextSelectMode, selectedIn } from './selectMode';
 export { shareSummary } from './shareSummary';
 export type { SavedStopper, SelectMode, Stopper, StopperChanges } from './types';
+export { NAME_MAX_LENGTH, cutToLength, fitEdit } from './names';

@@ -12,6 +12,7 @@ export const translationEN = {
     keepScreenOn: 'Keep screen on',
     accuracy: 'Accuracy',
     emptyStoppers: 'No stopwatches yet, press + to add',
+    nameTooLong: 'A name holds at most 200 characters: the rest was left out',
     emptyHistory:
       'No history yet, select stopwatches by pressing the top left button in stoppers tab and save them by pressing the bookmark icon',
   },

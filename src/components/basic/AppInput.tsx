@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,14 +10,15 @@ import {
 } from 'react-native';
 
 import { useAppIsRtl, useAppThemeColors } from '../../state';
+import { cutToLength, fitEdit } from '../../stopwatch';
 import { GS, normalizeHeight, normalizeWidth, type ColorName } from '../../theme';
 import { AppText } from './AppText';
-import { growingFieldStyle } from './growingFieldStyle';
+import { growingFieldStyle, wrapAnywhereStyle } from './growingFieldStyle';
 import type { TypographyVariant } from './typography';
 
 export type AppInputProps = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholderTextColor' | 'style'
+  'value' | 'onChangeText' | 'placeholderTextColor' | 'style' | 'maxLength'
 > & {
   value?: string;
   setValue?: (text: string) => void;
@@ -36,6 +37,15 @@ export type AppInputProps = Omit<
    * that comes in with pasted text becomes a space.
    */
   noLineBreaks?: boolean;
+  /**
+   * The most characters the field takes. A longer text typed or pasted in is cut to fit (as a
+   * browser's own limit would) and `lengthNotice` shows under the field until the next change
+   * that fits; a longer `value` is shown cut, and stored anew only once the user edits it.
+   */
+  maxLength?: number;
+  lengthNotice?: string;
+  /** A multi-line field grows up to this many lines, breaking long words anywhere, then scrolls. */
+  maxLines?: number;
 };
 
 // Keeps a touch on the field from reaching a frame that dismisses the keyboard.
@@ -64,14 +74,32 @@ export function AppInput({
   setInputRef,
   inputRef,
   noLineBreaks = false,
+  maxLength,
+  lengthNotice = '',
+  maxLines,
   ...rest
 }: AppInputProps) {
   const colors = useAppThemeColors();
   const isRtl = useAppIsRtl();
-  const changeText =
-    noLineBreaks && setValue
-      ? (text: string) => setValue(text.replace(LINE_BREAKS, ' '))
-      : setValue;
+  const [wasCut, setWasCut] = useState(false);
+  // A stored text past the limit is shown cut: the field never holds more than it takes.
+  const shown =
+    maxLength !== undefined && value !== undefined ? cutToLength(value, maxLength) : value;
+  const changeText = setValue
+    ? (typed: string) => {
+        let text = noLineBreaks ? typed.replace(LINE_BREAKS, ' ') : typed;
+        if (maxLength !== undefined) {
+          const fitted = fitEdit(shown ?? '', text, maxLength);
+          setWasCut(fitted.cut);
+          // Nothing of the edit fitted: the field goes back to what it showed, and a longer
+          // stored text stays as it is.
+          if (fitted.text === shown) return;
+          text = fitted.text;
+        }
+        setValue(text);
+      }
+    : undefined;
+  const showNotice = wasCut && lengthNotice !== '';
   // Phones read submitBehavior; the browser blurs on Enter only with blurOnSubmit and a submit
   // handler, without which it would add the line break.
   const enterEnds = noLineBreaks
@@ -93,7 +121,7 @@ export function AppInput({
     >
       <TextInput
         ref={setInputRef ?? inputRef}
-        value={value}
+        value={shown}
         onChangeText={changeText}
         multiline={multiline}
         scrollEnabled={false}
@@ -107,19 +135,27 @@ export function AppInput({
           styles.field,
           multiline && growingFieldStyle,
           GS[variant],
+          maxLines !== undefined && [wrapAnywhereStyle, linesStyle(variant, maxLines)],
           isRtl ? GS.textAlignRight : GS.textAlignLeft,
           { color: colors.InvertText },
           style,
         ]}
         {...rest}
       />
-      {withError ? (
-        <AppText color="Error" style={styles.error}>
-          {errorMess}
+      {withError || showNotice ? (
+        <AppText color="Error" style={styles.error} accessibilityRole="alert">
+          {showNotice ? lengthNotice : errorMess}
         </AppText>
       ) : null}
     </View>
   );
+}
+
+/** A line height for the variant, and a field at most `lines` such lines tall. */
+function linesStyle(variant: TypographyVariant, lines: number): TextStyle {
+  const fontSize = StyleSheet.flatten(GS[variant]).fontSize ?? 16;
+  const lineHeight = Math.round(fontSize * 1.3);
+  return { lineHeight, maxHeight: lineHeight * lines };
 }
 
 const styles = StyleSheet.create({

@@ -14,18 +14,26 @@ export type LapLineProps = {
   lapTotalTime: number;
   /** Set on the fastest and slowest laps of a list of two or more. */
   mark?: LapMark;
+  /** Fades in when first drawn (a lap just taken); a line a scroll brings in is simply there. */
+  fadeIn?: boolean;
 };
 
 const MARK_COLOR = { fastest: 'FastestLap', slowest: 'SlowestLap' } as const;
+const LINE_PADDING = normalizeHeight(6);
+// One line of the default text variant. Every lap line is this tall, so the list knows where each
+// one stands without drawing it.
+const textLineHeight = Math.ceil((StyleSheet.flatten(GS.title20).fontSize ?? 20) * 1.3);
+/** The height of one lap line with the divider above it. */
+export const LAP_LINE_HEIGHT = textLineHeight + 2 * LINE_PADDING + 1;
 
-function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark }: LapLineProps) {
+function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: LapLineProps) {
   const decimals = Consts.accuracyIndex[useStopperAccuracy()];
   const lapText = msToMS(lapTime, decimals);
   const totalText = msToMS(lapTotalTime, decimals);
   const color = mark && MARK_COLOR[mark];
   return (
     <Animated.View
-      entering={FadeIn}
+      entering={fadeIn ? FadeIn : undefined}
       style={styles.line}
       testID={`lap-line-${lapNumber}`}
       accessible
@@ -59,7 +67,8 @@ const styles = StyleSheet.create({
     ...GS.justifyBetween,
     ...GS.alignCenter,
     paddingHorizontal: normalizeWidth(16),
-    paddingVertical: normalizeHeight(6),
+    paddingVertical: LINE_PADDING,
+    height: LAP_LINE_HEIGHT - 1,
   },
   total: { marginLeft: normalizeWidth(12) },
   mark: { marginLeft: normalizeWidth(8) },

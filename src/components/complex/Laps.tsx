@@ -1,9 +1,16 @@
-import { Fragment, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { lapMarks } from '../../stopwatch';
 import { Line } from '../basic';
-import { LapLine } from './LapLine';
+import { Consts } from '../../theme';
+import { LAP_LINE_HEIGHT, LapLine } from './LapLine';
 
 export type LapsProps = {
   /** The lap entries of one record, oldest first. */
@@ -11,28 +18,93 @@ export type LapsProps = {
   expanded: boolean;
 };
 
+// The list is as tall as its laps up to this, and scrolls within itself beyond it; it draws only
+// the lines in its own view, so a list of 5000 laps opens as fast as one of 10.
+const MAX_HEIGHT = Math.round(Consts.windowHeight * 0.4);
+// Lines drawn beyond each edge of the view, and the step by which the drawn span moves, so a
+// scroll draws the list again only once in that many lines.
+const OVERSCAN = 10;
+const STEP = 10;
+
+/** The positions (0 at the top, the newest lap) drawn for a scroll offset. */
+function spanAt(offset: number, count: number, viewLines: number, overscan: number) {
+  const top = Math.floor(Math.max(offset, 0) / LAP_LINE_HEIGHT / STEP) * STEP;
+  return {
+    first: Math.max(0, top - overscan),
+    last: Math.min(count, top + viewLines + (overscan > 0 ? STEP + overscan : 0)),
+  };
+}
+
 /** The laps of one record, newest on top, shown while its row is open. */
 function LapsBase({ laps = [], expanded }: LapsProps) {
   if (!expanded || laps.length === 0) return null;
+  return <LapsWindow laps={laps} />;
+}
 
+function LapsWindow({ laps }: { laps: readonly number[] }) {
+  const count = laps.length;
   // Each total is the elapsed time at that lap's mark.
-  const newestFirst: { lap: number; number: number; total: number }[] = [];
-  const marks = lapMarks(laps);
-  let total = 0;
-  for (let index = 0; index < laps.length; index++) {
-    total += laps[index];
-    newestFirst.unshift({ lap: laps[index], number: index + 1, total });
+  const totals = useMemo(() => {
+    const sums = new Array<number>(count);
+    let total = 0;
+    for (let index = 0; index < count; index++) sums[index] = total += laps[index];
+    return sums;
+  }, [laps, count]);
+  const marks = useMemo(() => lapMarks(laps), [laps]);
+
+  const height = count * LAP_LINE_HEIGHT;
+  const viewLines = Math.ceil(Math.min(height, MAX_HEIGHT) / LAP_LINE_HEIGHT);
+  const [top, setTop] = useState(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setTop(Math.floor(Math.max(offset, 0) / LAP_LINE_HEIGHT / STEP) * STEP * LAP_LINE_HEIGHT);
+  }, []);
+  // The first draw holds only the lines in view, so the list opens in one frame; the lines
+  // beyond its edges follow once it is on screen.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    // Two frames on: the first is the one that paints the list.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setOverscan(OVERSCAN));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const { first, last } = spanAt(top, count, viewLines, overscan);
+
+  // The lines drawn when the list opened fade in, as do laps taken while it is open; lines that
+  // a scroll brings in are simply there.
+  const [opened] = useState(() => ({ count, drawn: last }));
+  const fadesIn = (lapNumber: number) =>
+    lapNumber > opened.count || lapNumber > opened.count - opened.drawn;
+
+  const lines = [];
+  for (let position = first; position < last; position++) {
+    const lapNumber = count - position;
+    lines.push(
+      <View key={lapNumber} style={[styles.slot, { top: position * LAP_LINE_HEIGHT }]}>
+        {position > 0 && <Line />}
+        <LapLine
+          lapNumber={lapNumber}
+          lapTime={laps[lapNumber - 1]}
+          lapTotalTime={totals[lapNumber - 1]}
+          mark={marks[lapNumber - 1]}
+          fadeIn={fadesIn(lapNumber)}
+        />
+      </View>,
+    );
   }
 
   return (
-    <View style={styles.list}>
-      {newestFirst.map(({ lap, number, total }, position) => (
-        <Fragment key={number}>
-          {position > 0 && <Line />}
-          <LapLine lapNumber={number} lapTime={lap} lapTotalTime={total} mark={marks[number - 1]} />
-        </Fragment>
-      ))}
-    </View>
+    <ScrollView
+      style={[styles.list, { maxHeight: MAX_HEIGHT }]}
+      scrollEnabled={height > MAX_HEIGHT}
+      nestedScrollEnabled
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator
+    >
+      <View style={{ height }}>{lines}</View>
+    </ScrollView>
   );
 }
 
@@ -40,4 +112,5 @@ export const Laps = memo(LapsBase);
 
 const styles = StyleSheet.create({
   list: { overflow: 'hidden' },
+  slot: { position: 'absolute', left: 0, right: 0, height: LAP_LINE_HEIGHT, overflow: 'hidden' },
 });

@@ -12,7 +12,12 @@ import Animated, {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { keepTouchForDrag } from '../../platform';
-import { useAppIsRtl } from '../../state';
+import {
+  useAppIsRtl,
+  useOpenSwipeRowAtFirstDraw,
+  useOpenSwipeRowSnapshot,
+  useSetOpenSwipeRowKey,
+} from '../../state';
 import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
 import { AnimatedVectorIcon } from '../basic';
 import { openSwipeRow } from './openSwipeRow';
@@ -25,6 +30,11 @@ export type SwipeItemProps = {
   onStartRemove?: () => void;
   /** A 500 ms hold on the row. */
   onLongPress?: () => void;
+  /**
+   * Names the row among all swipe rows. A row with a key that stood open when it unmounted (the
+   * list scrolled it out of its window, or rebuilt itself) stands open again when it comes back.
+   */
+  openKey?: string;
 };
 
 /** The open distance: the delete button's width. */
@@ -68,9 +78,18 @@ function clockNow() {
 const timingConfig = { duration: REMOVE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const springConfig = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true };
 
-function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: SwipeItemProps) {
+function SwipeItemBase({
+  children,
+  onDoneRemove,
+  onStartRemove,
+  onLongPress,
+  openKey,
+}: SwipeItemProps) {
   const isRtl = useAppIsRtl();
-  const translateX = useSharedValue(0);
+  // Left to right the row opens leftwards (−D); right to left it mirrors (+D).
+  const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
+  const startsOpen = useOpenSwipeRowAtFirstDraw() === openKey && openKey !== undefined;
+  const translateX = useSharedValue(startsOpen ? openX : 0);
   const rowHeight = useSharedValue(0);
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
@@ -80,10 +99,30 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
   const close = useCallback(() => {
     translateX.set(withSpring(0, springConfig));
   }, [translateX]);
-  const opened = useCallback(() => openSwipeRow.opened(close), [close]);
-  const shut = useCallback(() => openSwipeRow.closed(close), [close]);
-  const moving = useCallback(() => openSwipeRow.moving(close), [close]);
-  useEffect(() => shut, [shut]);
+  const openRowKey = useOpenSwipeRowSnapshot();
+  const setOpenRowKey = useSetOpenSwipeRowKey();
+  const opened = useCallback(() => {
+    openSwipeRow.opened(close);
+    if (openKey !== undefined) setOpenRowKey(openKey);
+  }, [close, openKey, setOpenRowKey]);
+  const shut = useCallback(() => {
+    openSwipeRow.closed(close);
+    if (openKey !== undefined && openRowKey() === openKey) setOpenRowKey(null);
+  }, [close, openKey, openRowKey, setOpenRowKey]);
+  const moving = useCallback(() => {
+    openSwipeRow.moving(close);
+    // The open row may be one the list has unmounted: it stays shut when it comes back.
+    const standing = openRowKey();
+    if (standing !== null && standing !== openKey) setOpenRowKey(null);
+  }, [close, openKey, openRowKey, setOpenRowKey]);
+  // A row that comes back open is the open one again, and one that unmounts leaves its key: only
+  // a swipe, a removal or another row opening shuts it.
+  useEffect(() => {
+    if (startsOpen) openSwipeRow.opened(close);
+    return () => openSwipeRow.closed(close);
+    // Once, for the row's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const [hold] = useState(createHoldTimer);
   useEffect(() => hold.clear, [hold]);
@@ -94,8 +133,6 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
   const holds = onLongPress !== undefined;
 
   const gesture = useMemo(() => {
-    // Left to right the row opens leftwards (−D); right to left it mirrors (+D).
-    const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
     return Gesture.Pan()
       .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
       .failOffsetY([-VERTICAL_FAIL_DISTANCE, VERTICAL_FAIL_DISTANCE])
@@ -128,6 +165,7 @@ function SwipeItemBase({ children, onDoneRemove, onStartRemove, onLongPress }: S
       .withTestId(SWIPE_PAN_TEST_ID);
   }, [
     isRtl,
+    openX,
     holds,
     startHold,
     clearHold,

@@ -1,10 +1,15 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppInput, AppText, IconButtonRotate } from '../../basic';
 import { LapSummary, Laps, SwipeItem } from '../../complex';
-import { useAppThemeColors, useSetSavedStopper, type SavedStopper } from '../../../state';
+import {
+  useAppThemeColors,
+  useLapsOpen,
+  useSetSavedStopper,
+  type SavedStopper,
+} from '../../../state';
 import {
   AnimateLayout,
   Consts,
@@ -13,7 +18,8 @@ import {
   normalizeSize,
   normalizeWidth,
 } from '../../../theme';
-import { exportStopwatchOfSaved, stopwatchText } from '../../../stopwatch';
+import { exportStopwatchOfSaved, NAME_MAX_LENGTH, stopwatchText } from '../../../stopwatch';
+import { useAppTranslation } from '../../../translations';
 import { msToMS } from '../../../utils';
 import { useNameHold } from './useNameHold';
 
@@ -29,15 +35,18 @@ export const nameHoldTestId = (id: number) => `saved-name-hold-${id}`;
 
 function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopperRowProps) {
   const colors = useAppThemeColors();
+  const { t } = useAppTranslation();
   const { updateSavedStopper } = useSetSavedStopper();
-  const [expanded, setExpanded] = useState(false);
   const { id, displayName, lastLapTime, accuracy } = savedStopper;
+  // Kept by the store: History builds its groups afresh when a group comes or goes, and every
+  // other row must come back as it was.
+  const [expanded, setExpanded] = useLapsOpen('saved', id);
   const hasLaps = (savedStopper.laps?.length ?? 0) > 0;
 
   const toggleLaps = useCallback(() => {
     AnimateLayout();
-    setExpanded((open) => !open);
-  }, []);
+    setExpanded(!expanded);
+  }, [expanded, setExpanded]);
   const startDrag = useMemo(
     () =>
       drag
@@ -46,12 +55,12 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
             drag();
           }
         : undefined,
-    [drag],
+    [drag, setExpanded],
   );
   const startRemove = useCallback(() => {
     AnimateLayout();
     setExpanded(false);
-  }, []);
+  }, [setExpanded]);
   const doneRemove = useCallback(() => removeStopper(id), [removeStopper, id]);
   const rename = useCallback(
     (text: string) => updateSavedStopper(id, { displayName: text }),
@@ -62,7 +71,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
 
   return (
     <View testID={`saved-row-${id}`} style={styles.wrapper}>
-      <SwipeItem onStartRemove={startRemove} onDoneRemove={doneRemove}>
+      <SwipeItem openKey={`saved-${id}`} onStartRemove={startRemove} onDoneRemove={doneRemove}>
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
           <GestureDetector gesture={nameHold}>
@@ -73,6 +82,9 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
                 setValue={rename}
                 multiline
                 noLineBreaks
+                maxLength={NAME_MAX_LENGTH}
+                lengthNotice={t('common.nameTooLong')}
+                maxLines={3}
                 variant="title20"
                 withBorder={false}
                 containerStyle={GS.removeInputBorderAndPadding}

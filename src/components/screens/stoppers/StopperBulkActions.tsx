@@ -1,29 +1,34 @@
 import { StyleSheet, View } from 'react-native';
-import { runOnUI, type SharedValue } from 'react-native-reanimated';
 
 import { AppIcon, TimerButton } from '../../basic';
-import { useIsKeyboardShown } from '../../../platform';
+import { lightTap, playStartSound, useIsKeyboardShown } from '../../../platform';
 import {
   useAppThemeColors,
+  useCloseLaps,
   useSetStoppers,
   useStopperBulkEnabled,
   useStopperIds,
   useStoppersSnapshot,
 } from '../../../state';
-import { answersBulk, bulkChangesFor, type BulkAction } from '../../../stopwatch';
+import {
+  answersBulk,
+  bulkChangesFor,
+  type BulkAction,
+  type StopperChanges,
+} from '../../../stopwatch';
 import { normalizeHeight, normalizeSize } from '../../../theme';
-import { mountedStopperRows } from './mountedRows';
-import { useBulkTriggers } from './useBulkTriggers';
+import { mountedRows } from './rowPresses';
 
-/** Puts the trigger back to 0 a frame after every row's reaction has seen the moment. */
-function resetTriggerAfterRows(trigger: SharedValue<number>, t: number) {
-  runOnUI(() => {
-    'worklet';
-    requestAnimationFrame(() => {
-      if (trigger.value === t) trigger.value = 0;
-    });
-  })();
-}
+const buttons: {
+  action: BulkAction;
+  label: string;
+  icon: 'FLAG_FULL' | 'PLAY' | 'PAUSE' | 'RESET';
+}[] = [
+  { action: 'lap', label: 'Lap all', icon: 'FLAG_FULL' },
+  { action: 'start', label: 'Start all', icon: 'PLAY' },
+  { action: 'stop', label: 'Stop all', icon: 'PAUSE' },
+  { action: 'reset', label: 'Reset all', icon: 'RESET' },
+];
 
 /** The bar that laps, starts, stops or resets every answering stopwatch at one moment. */
 export function StopperBulkActions() {
@@ -33,37 +38,39 @@ export function StopperBulkActions() {
   const colors = useAppThemeColors();
   const snapshot = useStoppersSnapshot();
   const { updateStoppers } = useSetStoppers();
-  const triggers = useBulkTriggers();
+  const closeLaps = useCloseLaps();
 
   if (ids.length === 0 || keyboardShown || !bulkEnabled) return null;
 
+  // One press, one moment, every answering stopwatch, in this one call: a row the list has
+  // mounted takes the moment in its own handler, every other record is changed in the store by
+  // the same rule. Whatever the list mounts or unmounts around the press, each stopwatch is
+  // reached exactly once, and a second press in the same millisecond finds what the first left.
   const press = (action: BulkAction) => (t: number) => {
-    const trigger = triggers[action];
     const { records, selectMode } = snapshot();
-    // Mounted rows answer through the trigger; the list renders only a window of rows, so
-    // the others are changed here with the same step and the same moment.
-    const unmounted = records.filter(
-      (record) => !mountedStopperRows.has(record.id) && answersBulk(record, selectMode),
-    );
-    const changes = unmounted
-      .map((record) => bulkChangesFor(record, t, action))
-      .filter((c) => c !== null);
-    if (changes.length > 0) updateStoppers(changes);
-    trigger.set(t);
-    const last = records[records.length - 1];
-    if (last && !mountedStopperRows.has(last.id)) resetTriggerAfterRows(trigger, t);
+    const answering = records.filter((record) => answersBulk(record, selectMode));
+    if (answering.length === 0) return;
+    // One tap and one sound for the press, however many rows it reaches and wherever they are.
+    lightTap();
+    playStartSound();
+    const unmounted: StopperChanges[] = [];
+    for (const record of answering) {
+      const rowPress = mountedRows.pressOf(record.id);
+      if (rowPress) {
+        rowPress(t, action, true);
+        continue;
+      }
+      const changes = bulkChangesFor(record, t, action);
+      if (changes) unmounted.push(changes);
+    }
+    if (unmounted.length > 0) updateStoppers(unmounted);
+    // A reset closes the laps lists of rows off screen as well, as their rows would.
+    if (action === 'reset')
+      closeLaps(
+        'stopper',
+        answering.map((record) => record.id),
+      );
   };
-
-  const buttons: {
-    action: BulkAction;
-    label: string;
-    icon: 'FLAG_FULL' | 'PLAY' | 'PAUSE' | 'RESET';
-  }[] = [
-    { action: 'lap', label: 'Lap all', icon: 'FLAG_FULL' },
-    { action: 'start', label: 'Start all', icon: 'PLAY' },
-    { action: 'stop', label: 'Stop all', icon: 'PAUSE' },
-    { action: 'reset', label: 'Reset all', icon: 'RESET' },
-  ];
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.SecondaryBG, shadowColor: colors.Black }]}>

@@ -12,7 +12,6 @@ import {
   timingFaults,
 } from '../../../../test/timingInvariants';
 import type { AppStore, SelectMode } from '../../../state';
-import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, goalStateFamily, isStopperSelectMode } from '../../../state/stopperCells';
 import {
   applyTimingPress,
@@ -30,8 +29,8 @@ const ID = 7;
 type Step =
   /** Presses of the row's own buttons, all in one millisecond when there are several. */
   | { kind: 'buttons'; gap: number; buttons: ('stopOrStart' | 'lapOrReset')[] }
-  /** A bulk press, through the bar or by writing the trigger as the bar does. */
-  | { kind: 'bulk'; gap: number; action: BulkAction; via: 'bar' | 'trigger' }
+  /** A bulk press through the bar, once or twice within the same millisecond. */
+  | { kind: 'bulk'; gap: number; action: BulkAction; times: 1 | 2 }
   | { kind: 'toggleSelection'; gap: number }
   /** The row shown afresh (a restart, or the row scrolled back into the window). */
   | { kind: 'remount'; gap: number };
@@ -60,7 +59,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       kind: fc.constant('bulk' as const),
       gap,
       action: fc.constantFrom<BulkAction>('start', 'stop', 'lap', 'reset'),
-      via: fc.constantFrom('bar' as const, 'trigger' as const),
+      times: fc.constantFrom(1 as const, 2 as const),
     }),
   },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('toggleSelection' as const), gap }) },
@@ -77,12 +76,11 @@ const barLabel: Record<BulkAction, string> = {
   lap: 'Lap all',
   reset: 'Reset all',
 };
-const triggerOf = { start: startAll, stop: stopAll, lap: lapAll, reset: resetAll } as const;
 
 function mount(store: AppStore) {
   return renderWithStore(
     <>
-      <StopperRow stopperId={ID} isLast removeStopper={() => {}} />
+      <StopperRow stopperId={ID} removeStopper={() => {}} />
       <StopperBulkActions />
     </>,
     { store },
@@ -134,11 +132,9 @@ describe('a rendered row over random presses', () => {
               }
             });
           } else if (current.kind === 'bulk') {
-            if (answersBulk()) press(current.action);
-            if (current.via === 'bar') {
+            for (let time = 0; time < current.times; time++) {
+              if (answersBulk()) press(current.action);
               fireEvent(screen.getByLabelText(barLabel[current.action]), 'pressIn');
-            } else {
-              act(() => store.get(triggerOf[current.action]).set(now));
             }
           } else if (current.kind === 'toggleSelection') {
             if (selectMode !== false)
@@ -158,7 +154,6 @@ describe('a rendered row over random presses', () => {
           expect(screen.getByLabelText(model.isRunning ? 'Lap' : 'Reset')).toBeTruthy();
           if (model.isRunning) expect(shownTime()).toMatch(/^\d{2,}:[0-5]\d\.\d{3}$/);
           else expect(shownTime()).toBe(msToMS(model.lastLapTime, 3));
-          for (const trigger of Object.values(triggerOf)) expect(store.get(trigger).value).toBe(0);
         }
         view.unmount();
       }),

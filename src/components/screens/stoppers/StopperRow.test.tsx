@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Profiler } from 'react';
+import { AppState } from 'react-native';
 
 import { advanceClock } from '../../../../test/clock';
 import { renderWithStore } from '../../../../test/render';
@@ -8,7 +9,21 @@ import type { Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
 import { createTestStore } from '../../../../test/store';
 import { allStoppers, goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
+import { applyTimingPress, timingStateOf } from '../../../stopwatch';
+import { msToMS } from '../../../utils';
 import { StopperRow } from './StopperRow';
+
+// The app's listeners of AppState, so a test can send the app to the background and back.
+const appStateListeners: ((state: string) => void)[] = [];
+jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+  if (type === 'change') appStateListeners.push(listener as (state: string) => void);
+  return {
+    remove: () => {
+      const at = appStateListeners.indexOf(listener as (state: string) => void);
+      if (at >= 0) appStateListeners.splice(at, 1);
+    },
+  } as ReturnType<typeof AppState.addEventListener>;
+});
 
 const NOW = 1_750_000_000_000;
 
@@ -20,7 +35,7 @@ function renderRow(stored: Stopper) {
   let commits = 0;
   const result = renderWithStore(
     <Profiler id="row" onRender={() => (commits += 1)}>
-      <StopperRow stopperId={stored.id} isLast removeStopper={() => {}} />
+      <StopperRow stopperId={stored.id} removeStopper={() => {}} />
     </Profiler>,
     { store },
   );
@@ -100,7 +115,13 @@ describe('a stopwatch row', () => {
   // The time shown at once, and a frame later.
   it.each<[string, Partial<Stopper>, string, string]>([
     ['running', { isRunning: true, startTimeUnix: NOW - 9000 }, '00:09.000', '00:09.020'],
-    ['past the limit', { isRunning: true, startTimeUnix: NOW - 6e7 }, '999:00.000', '999:00.000'],
+    // No display limit: the time shown is the time a stop would record.
+    [
+      'past 999 minutes',
+      { isRunning: true, startTimeUnix: NOW - 6e7 },
+      '1000:00.000',
+      '1000:00.020',
+    ],
     // The clock set back behind its latest lap: it counts on from the lap, never below it.
     [
       'running with the clock set back past a lap',
@@ -113,7 +134,7 @@ describe('a stopwatch row', () => {
   ])('shows its time from the first draw, before any frame, when %s', (_, over, first, later) => {
     const store = createTestStore();
     store.set(allStoppers, { operation: 'create', stoppers: [record(over)] });
-    renderWithStore(<StopperRow stopperId={7} isLast removeStopper={() => {}} />, { store });
+    renderWithStore(<StopperRow stopperId={7} removeStopper={() => {}} />, { store });
     expect(screen.getByLabelText('Elapsed time').props.defaultValue).toBe(first);
     advanceClock(20);
     expect(shown()).toBe(later);
@@ -156,6 +177,70 @@ describe('a stopwatch row', () => {
     act(() => row.store.set(stopperAccuracy, 'seconds'));
     advanceClock(20);
     expect(shown()).toBe('00:05');
+  });
+
+  describe('shows at every frame what a stop would record, by the wall clock', () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    const HOUR = 60 * 60 * 1000;
+    // Stops a copy of the row's timing at this moment, as its Stop button would.
+    const stopNow = (row: ReturnType<typeof renderRow>) => {
+      const { isRunning, startTimeUnix, laps, lastLapTime } = row.current();
+      return applyTimingPress(
+        timingStateOf({ isRunning, startTimeUnix, laps, lastLapTime }),
+        Date.now(),
+        'stop',
+      ).elapsed;
+    };
+
+    it.each([
+      ['a day forward', DAY],
+      ['an hour back', -HOUR],
+      ['a minute back, behind the latest lap', -60_000],
+    ])('the clock moved %s while running', (_, jump) => {
+      const row = renderRow(record());
+      pressIn('Start');
+      advanceClock(30_000);
+      pressIn('Lap');
+      advanceClock(2_000);
+      jest.setSystemTime(Date.now() + jump);
+      // One frame later the text is the stop's time, whatever the frames counted before.
+      advanceClock(1);
+      expect(shown()).toBe(msToMS(stopNow(row), 3));
+      advanceClock(1_000);
+      expect(shown()).toBe(msToMS(stopNow(row), 3));
+      pressIn('Stop');
+      advanceClock(20);
+      expect(shown()).toBe(msToMS(row.current().lastLapTime, 3));
+    });
+
+    it('coming back from the background shows the right time before any frame', () => {
+      const row = renderRow(record());
+      pressIn('Start');
+      advanceClock(5_000);
+      // Asleep or in the background: no frame runs while the clock goes on.
+      jest.setSystemTime(Date.now() + HOUR);
+      act(() => {
+        appStateListeners.forEach((listener) => listener('background'));
+        appStateListeners.forEach((listener) => listener('active'));
+      });
+      // The resume hands the time to the UI thread, which the test runs without a frame.
+      act(() => jest.advanceTimersByTime(0));
+      expect(shown()).toBe(msToMS(stopNow(row), 3));
+    });
+
+    it('a stopwatch shown after the clock was set back behind its start counts from its lap', () => {
+      // Started "in the future" by today's clock, laps of 9 minutes: a stop records 9 minutes.
+      const row = renderRow(
+        record({ isRunning: true, startTimeUnix: NOW + HOUR, laps: [540_000] }),
+      );
+      expect(shown()).toBe('09:00.000');
+      advanceClock(1_000);
+      expect(shown()).toBe(msToMS(stopNow(row), 3));
+      pressIn('Stop');
+      advanceClock(20);
+      expect(row.current().lastLapTime).toBe(540_000);
+      expect(shown()).toBe('09:00.000');
+    });
   });
 
   it('stores every keystroke of the name, an empty one too', () => {

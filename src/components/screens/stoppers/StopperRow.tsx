@@ -1,52 +1,46 @@
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppInput, IconButtonRotate, TimerButton } from '../../basic';
 import { SwipeItem } from '../../complex';
 import {
   useAppThemeColors,
+  useLapsOpen,
   useSetStopper,
   useStopperAtFirstDraw,
   useStopperRowFields,
   useStopperSelectMode,
 } from '../../../state';
+import { NAME_MAX_LENGTH } from '../../../stopwatch';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
-import { mountedStopperRows } from './mountedRows';
+import { useAppTranslation } from '../../../translations';
 import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
-import { useBulkReactions } from './useBulkReactions';
 import { useRowTiming } from './useRowTiming';
 
 type Props = {
   stopperId: number;
-  isLast: boolean;
   drag?: () => void;
   removeStopper: (id: number) => void;
 };
 
-function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
+function StopperRowView({ stopperId, drag, removeStopper }: Props) {
   const { displayName, isSelected, hasLaps } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
+  const { t } = useAppTranslation();
   const { updateStopper } = useSetStopper();
-  const [expanded, setExpanded] = useState(false);
+  // Kept by the store, so the list may unmount the row and show it again as it was.
+  const [expanded, setExpanded] = useLapsOpen('stopper', stopperId);
 
-  const collapse = useCallback(() => setExpanded(false), []);
+  const collapse = useCallback(() => setExpanded(false), [setExpanded]);
   const timing = useRowTiming(useStopperAtFirstDraw(stopperId), collapse);
   const inSelectMode = selectMode !== false;
-  useBulkReactions(timing.press, !inSelectMode || isSelected, isLast);
-
-  useLayoutEffect(() => {
-    mountedStopperRows.add(stopperId);
-    return () => {
-      mountedStopperRows.delete(stopperId);
-    };
-  }, [stopperId]);
 
   const toggleLaps = () => {
     AnimateLayout();
-    setExpanded((open) => !open);
+    setExpanded(!expanded);
   };
   const startDrag = drag
     ? () => {
@@ -62,6 +56,7 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
   return (
     <View testID={`stopper-row-${stopperId}`} style={styles.wrapper}>
       <SwipeItem
+        openKey={`stopper-${stopperId}`}
         onLongPress={startDrag}
         onStartRemove={startRemove}
         onDoneRemove={() => removeStopper(stopperId)}
@@ -90,6 +85,9 @@ function StopperRowView({ stopperId, isLast, drag, removeStopper }: Props) {
               setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
               multiline
               noLineBreaks
+              maxLength={NAME_MAX_LENGTH}
+              lengthNotice={t('common.nameTooLong')}
+              maxLines={3}
               variant="title20"
               withBorder={false}
               containerStyle={GS.removeInputBorderAndPadding}

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 // The live time is a read-only field written from the UI thread, not a text input of the kit.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, {
-  runOnUI,
   useAnimatedProps,
   useDerivedValue,
   type SharedValue,
@@ -17,7 +16,7 @@ import {
 } from '../../../state';
 import { Consts, GS, normalizeWidth } from '../../../theme';
 import { msToMS } from '../../../utils';
-import { shownTimeAt, showRecordTime } from './countTime';
+import { shownTimeAt } from './countTime';
 import { timeFieldFrame, timeFieldProps, useTimeFieldShown } from './timeField';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
@@ -25,8 +24,9 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 type Props = { id: number; time: SharedValue<number> };
 
 /**
- * The running time of one stopwatch. It counts on the UI thread and writes its text only when
- * the shown text changes, so a running stopwatch costs React nothing.
+ * The time of one stopwatch. The row sets the value on the UI thread (every frame while it runs,
+ * from the clock a stop records by) and the text is written there when the shown text changes,
+ * so a running stopwatch costs React nothing.
  */
 export function StopperTime({ id, time }: Props) {
   const stopper = useStopperAtFirstDraw(id);
@@ -35,16 +35,6 @@ export function StopperTime({ id, time }: Props) {
   const colors = useAppThemeColors();
   const decimals = Consts.accuracyIndex[accuracy];
   const [firstText] = useState(() => msToMS(shownTimeAt(stopper, Date.now()), decimals));
-
-  // Once, when first shown; afterwards the row drives the value.
-  useEffect(() => {
-    const { startTimeUnix, isRunning, lastLapTime, laps } = stopper;
-    runOnUI(() => {
-      'worklet';
-      showRecordTime(time, { startTimeUnix, isRunning, lastLapTime, laps });
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const box = useRef<View>(null);
   const shown = useTimeFieldShown(box);

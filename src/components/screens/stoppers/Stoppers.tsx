@@ -13,13 +13,11 @@ import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
 import { StopperRow } from './StopperRow';
 
-type ItemProps = { stopperId: number; isLast: boolean; removeStopper: (id: number) => void };
+type ItemProps = { stopperId: number; removeStopper: (id: number) => void };
 
-function StopperListItem({ stopperId, isLast, removeStopper }: ItemProps) {
+function StopperListItem({ stopperId, removeStopper }: ItemProps) {
   const drag = useReorderableDrag();
-  return (
-    <StopperRow stopperId={stopperId} isLast={isLast} drag={drag} removeStopper={removeStopper} />
-  );
+  return <StopperRow stopperId={stopperId} drag={drag} removeStopper={removeStopper} />;
 }
 
 /** The drag-to-reorder list of stopwatch rows, or the empty state. */
@@ -45,13 +43,7 @@ export function Stoppers() {
     <ReorderableList
       data={ids}
       keyExtractor={(id) => String(id)}
-      renderItem={({ item, index }) => (
-        <StopperListItem
-          stopperId={item}
-          isLast={index === ids.length - 1}
-          removeStopper={removeStopper}
-        />
-      )}
+      renderItem={({ item }) => <StopperListItem stopperId={item} removeStopper={removeStopper} />}
       onReorder={onReorder}
       panGesture={panGesture}
       keyboardShouldPersistTaps="handled"

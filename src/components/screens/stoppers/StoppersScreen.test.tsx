@@ -7,7 +7,6 @@ import { renderWithStore } from '../../../../test/render';
 import type { AppStore, Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
 import { createTestStore } from '../../../../test/store';
-import { startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, isStopperSelectMode, stopperIds } from '../../../state/stopperCells';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
 import { StoppersScreen } from './StoppersScreen';
@@ -177,10 +176,9 @@ describe('the bulk bar', () => {
     frames();
     expect(store.get(allStoppers)).toEqual(before);
     expect(Haptics.impactAsync).not.toHaveBeenCalled();
-    expect(store.get(stopAll).value).toBe(0);
   });
 
-  it('with only the last row unselected stops the others at one moment and returns to 0', () => {
+  it('with only the last row unselected stops the others at one moment, with one tap', () => {
     const store = storeWith([runningAt(1), runningAt(2), runningAt(3)], 'none');
     renderScreen(store, [1, 2]);
     jest.setSystemTime(NOW + 1000);
@@ -190,8 +188,7 @@ describe('the bulk bar', () => {
     expect(a).toMatchObject({ isRunning: false, lastLapTime: 6000, laps: [6000] });
     expect(b.lastLapTime).toBe(a.lastLapTime);
     expect(c.isRunning).toBe(true);
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
-    expect(store.get(stopAll).value).toBe(0);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
   });
 
   it('reaches every selected row after selections one by one and a swap into last place', () => {
@@ -207,7 +204,6 @@ describe('the bulk bar', () => {
     frames();
     const byId = Object.fromEntries(store.get(allStoppers).map((r) => [r.id, r.isRunning]));
     expect(byId).toEqual({ 1: false, 2: false, 3: true, 4: false });
-    expect(store.get(stopAll).value).toBe(0);
   });
 
   it('starts every stopwatch at one moment, also those whose rows are not mounted', () => {
@@ -220,6 +216,5 @@ describe('the bulk bar', () => {
     const starts = new Set(store.get(allStoppers).map((r) => r.isRunning && r.startTimeUnix));
     expect(starts).toEqual(new Set([NOW + 50]));
     expect(store.get(stopperIds)).toHaveLength(40);
-    expect(store.get(startAll).value).toBe(0);
   });
 });

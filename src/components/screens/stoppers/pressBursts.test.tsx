@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { makeMutable } from 'react-native-reanimated';
 
 import { makeStopper } from '../../../../test/records';
 import { advanceClock } from '../../../../test/clock';
@@ -13,7 +12,6 @@ import {
   timingFaults,
 } from '../../../../test/timingInvariants';
 import type { AppStore } from '../../../state';
-import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers, goalStateFamily, stopperIds } from '../../../state/stopperCells';
 import { applyTimingPress, type TimingState } from '../../../stopwatch';
 import { StoppersScreen } from './StoppersScreen';
@@ -27,7 +25,6 @@ function renderScreen(store: AppStore) {
 }
 const frames = (ms = 40) => advanceClock(ms);
 const pressIn = (label: string | RegExp) => fireEvent(screen.getByLabelText(label), 'pressIn');
-const triggers = [stopAll, lapAll, startAll, resetAll];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
@@ -63,7 +60,6 @@ describe('bursts of presses', () => {
 
   it('add pressed 50 times within a second gives 50 distinct ids, all stored', async () => {
     const app = await startStore();
-    for (const trigger of triggers) app.store.set(trigger, makeMutable(0));
     renderScreen(app.store);
     for (let i = 0; i < 50; i++) {
       // Often in the same millisecond as the one before, once with the clock set back.
@@ -89,7 +85,6 @@ describe('bursts of presses', () => {
       const records = store.get(allStoppers);
       expect(records.flatMap(recordFaults)).toEqual([]);
       expect(records.map(storedTiming)).toEqual(records.map(() => timing));
-      expect(triggers.map((trigger) => store.get(trigger).value)).toEqual([0, 0, 0, 0]);
     };
     // Ten rounds at a time with no render in between, as when the screen cannot keep up; the
     // store is checked after every press all the same.
@@ -114,7 +109,7 @@ describe('bursts of presses', () => {
       expect(screen.getAllByLabelText('Start')).toHaveLength(mounted);
     }
     expect(store.get(stopperIds)).toEqual(ids);
-    // Each mounted row answered each of the 200 presses with its own tap.
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(200 * mounted);
+    // Each of the 200 presses gave one tap, however many rows it reached.
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(200);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
 import { Share, View } from 'react-native';
 
 import { answerAlert, watchAlerts } from '../../../../test/alerts';
@@ -8,8 +7,9 @@ import { renderWithStore } from '../../../../test/render';
 import { startStore } from '../../../../test/store';
 import type { AppStore } from '../../../state';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
-import { lapAll, resetAll, startAll, stopAll } from '../../../state/bulkTriggerCells';
 import { allStoppers } from '../../../state/stopperCells';
+import { NAME_MAX_LENGTH } from '../../../stopwatch';
+import { translationEN } from '../../../translations/en';
 import { HistoryScreen } from '../history';
 import { StoppersScreen } from './StoppersScreen';
 
@@ -20,8 +20,6 @@ const longName = Array.from({ length: 1000 }, (_, i) => `${i}`.padStart(9, '·')
 
 async function openApp() {
   const app = await startStore();
-  for (const trigger of [stopAll, lapAll, startAll, resetAll])
-    app.store.set(trigger, makeMutable(0));
   const view = renderWithStore(
     <View>
       <StoppersScreen />
@@ -50,7 +48,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('a name', () => {
   it.each([
     ['empty', ''],
-    ['of 10 000 characters', longName],
+    // A name field takes 200 characters: a longer paste is cut there.
+    ['of 10 000 characters', longName, longName.slice(0, NAME_MAX_LENGTH)],
     ['of emoji', '🏃‍♀️ Heat 1 🏁 👨‍👩‍👧‍👦'],
     ['in right-to-left text', 'מקצה ראשון \u200F(שחייה) السباق'],
     ['of markup', '<img src=x onerror=alert(1)>'],
@@ -83,6 +82,61 @@ describe('a name', () => {
     expect(names(again.store)).toEqual({ stopwatch: name, saved: name });
     expect(field('Stopwatch name').props.value).toBe(name);
     expect(field('Saved stopwatch name').props.value).toBe(name);
+    again.view.unmount();
+  });
+});
+
+describe('a name longer than a field takes', () => {
+  const notice = translationEN.common.nameTooLong;
+
+  it('pasted in is cut to 200 characters, and the user is told', async () => {
+    const first = await startStore();
+    first.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(ID)] });
+    first.store.set(allSavedStoppers, {
+      operation: 'create',
+      stoppers: [makeSavedStopper(SAVED_ID, { displayName: 'Saved' })],
+    });
+    await first.settle();
+    const app = await openApp();
+    expect(screen.queryByText(notice)).toBeNull();
+    fireEvent.changeText(field('Stopwatch name'), 'Stopper' + 'x'.repeat(500));
+    expect(names(app.store).stopwatch).toHaveLength(NAME_MAX_LENGTH);
+    expect(field('Stopwatch name').props.value).toHaveLength(NAME_MAX_LENGTH);
+    expect(screen.getByText(notice)).toBeTruthy();
+    // A change that fits takes the notice away.
+    fireEvent.changeText(field('Stopwatch name'), 'Lane 1');
+    expect(screen.queryByText(notice)).toBeNull();
+    fireEvent.changeText(field('Saved stopwatch name'), 'y'.repeat(300));
+    expect(names(app.store).saved).toBe('y'.repeat(NAME_MAX_LENGTH));
+    expect(screen.getByText(notice)).toBeTruthy();
+    app.view.unmount();
+  });
+
+  it('stored is kept as stored, and its field shows it cut to 200', async () => {
+    const stored = 'abcdefghij'.repeat(10_000);
+    const first = await startStore();
+    first.store.set(allStoppers, {
+      operation: 'create',
+      stoppers: [makeStopper(ID, { displayName: stored })],
+    });
+    first.store.set(allSavedStoppers, {
+      operation: 'create',
+      stoppers: [makeSavedStopper(SAVED_ID, { displayName: stored })],
+    });
+    await first.settle();
+    const app = await openApp();
+    expect(field('Stopwatch name').props.value).toBe(stored.slice(0, NAME_MAX_LENGTH));
+    expect(field('Saved stopwatch name').props.value).toBe(stored.slice(0, NAME_MAX_LENGTH));
+    // A key typed into the full field is left out, and the stored name stays whole.
+    fireEvent.changeText(field('Stopwatch name'), stored.slice(0, NAME_MAX_LENGTH) + 'k');
+    expect(names(app.store)).toEqual({ stopwatch: stored, saved: stored });
+    await app.settle();
+    app.view.unmount();
+    const again = await openApp();
+    expect(names(again.store)).toEqual({ stopwatch: stored, saved: stored });
+    // An edit the user makes is what is stored then.
+    fireEvent.changeText(field('Stopwatch name'), stored.slice(0, 10));
+    expect(names(again.store).stopwatch).toBe(stored.slice(0, 10));
     again.view.unmount();
   });
 });

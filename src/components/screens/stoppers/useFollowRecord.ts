@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { runOnUI, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useOnStopperChange } from '../../../state';
 import { timingStateOf, type Stopper } from '../../../stopwatch';
-import { showRecordTime } from './countTime';
+import { shownTimeAt } from './countTime';
 
 /** A row's working timing values, as its press handler keeps them. */
 export type WorkingTiming = {
@@ -12,6 +12,8 @@ export type WorkingTiming = {
   lastMark: SharedValue<number>;
   laps: SharedValue<number[]>;
   isRunning: SharedValue<boolean>;
+  /** The frames that show the live time while running. */
+  frames: { setActive: (active: boolean) => void };
 };
 
 const sameLaps = (a: readonly number[], b: readonly number[]) =>
@@ -23,7 +25,7 @@ const sameLaps = (a: readonly number[], b: readonly number[]) =>
  * row's own writes always carry its working values, so a record that matches them is its own.
  */
 export function useFollowRecord(id: number, working: WorkingTiming) {
-  const { time, startTimeUnix, lastMark, laps, isRunning } = working;
+  const { time, startTimeUnix, lastMark, laps, isRunning, frames } = working;
   const follow = useCallback(
     (record: Stopper) => {
       const next = timingStateOf(record);
@@ -36,18 +38,10 @@ export function useFollowRecord(id: number, working: WorkingTiming) {
       lastMark.set(next.lastMark);
       laps.set(next.laps);
       isRunning.set(next.isRunning);
-      const shown = {
-        startTimeUnix: record.startTimeUnix,
-        isRunning: record.isRunning,
-        lastLapTime: record.lastLapTime,
-        laps: next.laps,
-      };
-      runOnUI(() => {
-        'worklet';
-        showRecordTime(time, shown);
-      })();
+      time.set(shownTimeAt({ ...record, laps: next.laps }, Date.now()));
+      frames.setActive(next.isRunning);
     },
-    [time, startTimeUnix, lastMark, laps, isRunning],
+    [time, startTimeUnix, lastMark, laps, isRunning, frames],
   );
   useOnStopperChange(id, follow);
 }

@@ -1,8 +1,13 @@
-import { useCallback, useState } from 'react';
-import { runOnUI, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  runOnUI,
+  useAnimatedReaction,
+  useFrameCallback,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { lightTap, playStartSound } from '../../../platform';
+import { lightTap, playStartSound, useOnAppResumed } from '../../../platform';
 import { useSetStopper } from '../../../state';
 import {
   applyTimingPress,
@@ -10,7 +15,8 @@ import {
   type Stopper,
   type TimingAction,
 } from '../../../stopwatch';
-import { countTime, shownTimeAt, showTime } from './countTime';
+import { clockTime, shownTimeAt, showTime } from './countTime';
+import { mountedRows, type RowPress } from './rowPresses';
 import { useFollowRecord } from './useFollowRecord';
 
 const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
@@ -22,8 +28,9 @@ const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
 
 /**
  * A row's timing state as working values on the UI thread, the press handler that changes them
- * (the row's buttons press 'stopOrStart' and 'lapOrReset', the bulk bar its own actions), and
- * the reactions that copy each change back into the record.
+ * (the row's buttons press 'stopOrStart' and 'lapOrReset', the bulk bar its own actions), the
+ * reactions that copy each change back into the record, and the live time, which every frame
+ * reads from the wall clock as a stop would.
  */
 export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
@@ -36,12 +43,30 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const lastMarkVal = useSharedValue(initial.lastMark);
   const stopperLapsVal = useSharedValue<number[]>(initial.laps);
   const isRunningVal = useSharedValue(initial.isRunning);
+
+  // The live time: at every frame while running, the time a stop would record at that moment.
+  // Nothing is counted from frame to frame, so the next frame after a clock jump, a page frozen
+  // or hidden, or a phone asleep shows the right time again.
+  const showClockTime = useCallback(() => {
+    'worklet';
+    if (isRunningVal.value) time.value = clockTime(startTimeVal.value, lastMarkVal.value);
+    // Working values keep their identity for the row's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const frames = useFrameCallback(showClockTime, initial.isRunning);
+  // Back from the background the time is set at once, on this thread, before the first frame.
+  const showClockTimeNow = useCallback(() => {
+    if (isRunningVal.get()) time.set(clockTime(startTimeVal.get(), lastMarkVal.get()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useOnAppResumed(showClockTimeNow);
   useFollowRecord(id, {
     time,
     startTimeUnix: startTimeVal,
     lastMark: lastMarkVal,
     laps: stopperLapsVal,
     isRunning: isRunningVal,
+    frames,
   });
 
   // A reaction's write stores the working values as they stand when it lands, not as the
@@ -75,10 +100,12 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     },
   );
 
-  const press = useCallback(
-    (t: number, action: TimingAction) => {
-      lightTap();
-      playStartSound();
+  const press: RowPress = useCallback(
+    (t: number, action: TimingAction, quiet = false) => {
+      if (!quiet) {
+        lightTap();
+        playStartSound();
+      }
       const { state, change, elapsed } = applyTimingPress(
         {
           isRunning: isRunningVal.get(),
@@ -96,20 +123,10 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       lastMarkVal.set(state.lastMark);
       stopperLapsVal.set(state.laps);
       isRunningVal.set(state.isRunning);
-      if (change === 'started') {
-        const { startTimeUnix, lastMark } = state;
-        runOnUI(() => {
-          'worklet';
-          countTime(time, startTimeUnix, lastMark);
-        })();
-      } else if (change === 'stopped' || change === 'reset') {
-        // At once, or in the browser the next frame would still count on and show a time past
-        // the stop before going back; and again in order behind a start still queued.
+      if (change === 'started' || change === 'stopped' || change === 'reset') {
+        // At once: the frames take over from here while running, and leave a stopped time alone.
         showTime(time, elapsed);
-        runOnUI(() => {
-          'worklet';
-          showTime(time, elapsed);
-        })();
+        frames.setActive(state.isRunning);
       }
       // Every change is stored at once as well: presses that follow each other within one frame
       // can leave a flag or the laps as the reactions last saw them, and then no reaction writes.
@@ -124,6 +141,19 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [id, onReset, updateStopper],
   );
+
+  // From its first commit to its last, a bulk press reaches this row through its handler; before
+  // and after, through the store.
+  useLayoutEffect(() => {
+    mountedRows.add(id, press);
+    return () => mountedRows.remove(id, press);
+  }, [id, press]);
+
+  // A row shown for a running stopwatch shows its time from its first frame on.
+  useEffect(() => {
+    if (initial.isRunning) runOnUI(showClockTime)();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return { time, press };
 }
