@@ -12,6 +12,7 @@ export {
   savedStoppersSeed,
   seedStorage,
   stopwatchesSeed,
+  storedStopper,
   type SavedSeed,
   type Seed,
 } from './support/seeding';
@@ -23,6 +24,7 @@ export {
   type StoredState,
 } from './support/storedState';
 export { storedFaults } from './support/invariants';
+export { fillStorage, freeStorage } from './support/storageFill';
 export { drawingFaults, layoutFaults } from './support/layout';
 export { msOfTimeText, timeText } from './support/timeText';
 export { stopWouldRecord } from './support/elapsed';

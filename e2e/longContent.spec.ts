@@ -7,6 +7,7 @@ import {
   stopperKey,
   STORAGE_KEYS,
   test,
+  storedStopper,
 } from './fixtures';
 import { HistoryPage } from './pages/historyPage';
 import { StoppersPage } from './pages/stoppersPage';
@@ -16,19 +17,6 @@ import { StoppersPage } from './pages/stoppersPage';
 
 const NOTICE = 'A name holds at most 200 characters: the rest was left out';
 const LONG_NAME = 'abcdefghij'.repeat(10_000);
-
-const stopper = (id: number, fields: object) =>
-  JSON.stringify({
-    id,
-    startTimeUnix: 0,
-    isRunning: false,
-    laps: [],
-    lastLapTime: 0,
-    isExpanded: false,
-    displayName: 'Stopper',
-    isSelected: false,
-    ...fields,
-  });
 
 test('a pasted name past 200 characters is cut there, and the field says so', async ({ page }) => {
   await openApp(page);
@@ -51,8 +39,8 @@ test('a stored name of 100 000 characters is kept, and drawn cut in at most thre
 }) => {
   await seedStorage(page, {
     [STORAGE_KEYS.stopperIds]: JSON.stringify([1, 2]),
-    [stopperKey(1)]: stopper(1, { displayName: LONG_NAME }),
-    [stopperKey(2)]: stopper(2, { displayName: 'Short' }),
+    [stopperKey(1)]: storedStopper(1, { displayName: LONG_NAME }),
+    [stopperKey(2)]: storedStopper(2, { displayName: 'Short' }),
     ...savedStoppersSeed([{ id: 9, groupId: 1_700_000_000_000, displayName: LONG_NAME }]),
   });
   await openApp(page);
@@ -88,7 +76,7 @@ test('a laps list of 5000 laps draws only the lines in its view, and scrolls to 
   const laps = Array.from({ length: 5_000 }, (_, i) => 1_000 + (i % 7));
   await seedStorage(page, {
     [STORAGE_KEYS.stopperIds]: JSON.stringify([1]),
-    [stopperKey(1)]: stopper(1, {
+    [stopperKey(1)]: storedStopper(1, {
       startTimeUnix: 1_700_000_000_000,
       laps,
       lastLapTime: laps.reduce((total, lap) => total + lap, 0),

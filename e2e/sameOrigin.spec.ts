@@ -47,7 +47,7 @@ test('a whole visit asks nothing of any host but its own, and fetches no WebAsse
   }
   for (const row of ['Share with a friend', 'Send feedback', 'Rate the app']) {
     await page.getByRole('button', { name: row, exact: true }).tap();
-    }
+  }
   await page.getByRole('tab', { name: 'Stoppers', exact: true }).tap();
   // Late fetches (fonts, icons, the service worker's precache) get their chance to show.
   await page.waitForLoadState('networkidle');

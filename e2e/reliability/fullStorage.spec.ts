@@ -8,6 +8,8 @@ import {
   readStoredState,
   storedFaults,
   test,
+  fillStorage,
+  freeStorage,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
@@ -20,34 +22,6 @@ const told = (dialogs: string[], title: string) =>
 
 const tapButton = (scope: Locator | Page, name: string) =>
   scope.getByRole('button', { name, exact: true }).tap();
-
-/** Fills localStorage with entries of another page until not even one more character fits. */
-function fillStorage(page: Page) {
-  return page.evaluate(() => {
-    let count = 0;
-    for (let size = 1 << 20; size >= 1;) {
-      try {
-        localStorage.setItem(`other:${count}`, 'x'.repeat(size));
-        count += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-    try {
-      localStorage.setItem('other:probe', 'x');
-      return false;
-    } catch {
-      return true;
-    }
-  });
-}
-
-const freeStorage = (page: Page) =>
-  page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith('other:')) localStorage.removeItem(key);
-    }
-  });
 
 /** A leftward flick across the row by touch, which leaves it open on its delete button. */
 async function swipeOpen(page: Page, row: Locator) {
@@ -80,7 +54,7 @@ test('storage filled by another page: the user is told once, and once freed ever
     .poll(async () => (await readStoredState(page)).stoppers.get(first)?.displayName)
     .toBe('Before');
 
-  expect(await fillStorage(page)).toBe(true);
+  expect(await fillStorage(page, 'other:')).toMatchObject({ full: true });
   await tapButton(page, 'Add stopwatch');
   await stoppers.expectRowCount(2);
   const second = Number((await stoppers.ids())[1]);
@@ -98,7 +72,7 @@ test('storage filled by another page: the user is told once, and once freed ever
   expect(held.stopperIds).toEqual([first]);
   expect(held.stoppers.get(first)?.displayName).toBe('Before');
 
-  await freeStorage(page);
+  await freeStorage(page, 'other:');
   await expectDialogAnswered(page, dialogs, SAVED_AGAIN);
   expect(told(dialogs, FULL)).toBeLessThanOrEqual(1);
   const landed = await readStoredState(page);

@@ -11,8 +11,10 @@ import {
   STORAGE_KEYS,
   stopWouldRecord,
   test,
+  storedStopper,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
+import type { Stopper } from '../../src/stopwatch';
 import { msToMS } from '../../src/utils/msToMS';
 
 // At every frame the time on screen is the time a Stop at that moment would record, by the wall
@@ -34,18 +36,8 @@ const RUNNING = 1;
 const LAPPED = 2;
 const STOPPED = 3;
 function seed(accuracy: string) {
-  const record = (id: number, fields: object) =>
-    JSON.stringify({
-      id,
-      startTimeUnix: 0,
-      isRunning: false,
-      laps: [],
-      lastLapTime: 0,
-      isExpanded: false,
-      displayName: `Lane ${id}`,
-      isSelected: false,
-      ...fields,
-    });
+  const record = (id: number, fields: Partial<Stopper>) =>
+    storedStopper(id, { displayName: `Lane ${id}`, ...fields });
   return {
     [STORAGE_KEYS.stopperIds]: JSON.stringify([RUNNING, LAPPED, STOPPED]),
     [stopperKey(RUNNING)]: record(RUNNING, {

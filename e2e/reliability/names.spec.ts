@@ -1,4 +1,11 @@
-import { acceptDialogs, expectDialogAnswered, expect, openApp, readStoredState, test } from '../fixtures';
+import {
+  acceptDialogs,
+  expectDialogAnswered,
+  expect,
+  openApp,
+  readStoredState,
+  test,
+} from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
 

@@ -6,27 +6,15 @@ import {
   readStorage,
   seedStorage,
   test,
+  storedStopper,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
 
 const key = (cellKey: string) => `lapvane:${cellKey}`;
 const backupOf = (storageKey: string) => `lapvane-backup:${storageKey}`;
 
-const stopper = (id: number, fields: object = {}) =>
-  JSON.stringify({
-    id,
-    startTimeUnix: 0,
-    isRunning: false,
-    laps: [],
-    lastLapTime: 0,
-    isExpanded: false,
-    displayName: 'Stopper',
-    isSelected: false,
-    ...fields,
-  });
-
 const HUGE_ID = '10000000000000000';
-const HUGE_TIME = stopper(1001, {
+const HUGE_TIME = storedStopper(1001, {
   startTimeUnix: 1_700_000_000_000,
   laps: [1e300],
   lastLapTime: 1e300,
@@ -40,9 +28,9 @@ test('odd stored values: a broken version marker, a huge time, an unsafe id and 
   await seedStorage(page, {
     'lapvane-schema-version': '{"broken',
     [key('stopperIds')]: `[1000,1001,${HUGE_ID}]`,
-    [key('goalStateFamily:1000')]: stopper(1000, { displayName: 'Later', colour: 'teal' }),
+    [key('goalStateFamily:1000')]: storedStopper(1000, { displayName: 'Later', colour: 'teal' }),
     [key('goalStateFamily:1001')]: HUGE_TIME,
-    [key(`goalStateFamily:${HUGE_ID}`)]: stopper(1e16, { displayName: 'Unsafe' }),
+    [key(`goalStateFamily:${HUGE_ID}`)]: storedStopper(1e16, { displayName: 'Unsafe' }),
   });
   await openApp(page);
   const stoppers = new StoppersPage(page);
@@ -78,7 +66,7 @@ test('a running stopwatch that started in the future keeps its laps and counts o
   await seedStorage(page, {
     'lapvane-schema-version': '1',
     [key('stopperIds')]: '[1000]',
-    [key('goalStateFamily:1000')]: stopper(1000, {
+    [key('goalStateFamily:1000')]: storedStopper(1000, {
       isRunning: true,
       startTimeUnix: seededAt + 3_600_000,
       laps: [40_000, 30_000],

@@ -12,6 +12,9 @@ import {
   storedFaults,
   storedStateOf,
   test,
+  storedStopper,
+  fillStorage,
+  freeStorage,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
@@ -20,34 +23,21 @@ import { StoppersPage } from '../pages/stoppersPage';
 const key = (cellKey: string) => `lapvane:${cellKey}`;
 const backupOf = (storageKey: string) => `lapvane-backup:${storageKey}`;
 
-const stopper = (id: number, fields: object) =>
-  JSON.stringify({
-    id,
-    startTimeUnix: 0,
-    isRunning: false,
-    laps: [],
-    lastLapTime: 0,
-    isExpanded: false,
-    displayName: 'Stopper',
-    isSelected: false,
-    ...fields,
-  });
-
 /** What every bad-entry case starts from: two stopwatches, one saved record and two settings. */
 const GOOD: Seed = {
   'lapvane-schema-version': '1',
   [key('stopperIds')]: '[1000,1001]',
-  [key('goalStateFamily:1000')]: stopper(1000, {
+  [key('goalStateFamily:1000')]: storedStopper(1000, {
     startTimeUnix: 1_700_000_000_000,
     laps: [5000, 3000],
     lastLapTime: 8000,
     displayName: 'Intervals',
   }),
-  [key('goalStateFamily:1001')]: stopper(1001, { displayName: 'Fresh' }),
+  [key('goalStateFamily:1001')]: storedStopper(1001, { displayName: 'Fresh' }),
   [key('savedStopperIds')]: '[900]',
   [key('savedStopperStateFamily:900')]: JSON.stringify({
     ...JSON.parse(
-      stopper(900, { startTimeUnix: 1_600_000_000_000, laps: [4000], lastLapTime: 4000 }),
+      storedStopper(900, { startTimeUnix: 1_600_000_000_000, laps: [4000], lastLapTime: 4000 }),
     ),
     displayName: 'Kept in history',
     groupName: 'Stoppers Group',
@@ -227,34 +217,6 @@ async function logStorageWrites(page: Page) {
 const appWrites = (page: Page) =>
   page.evaluate(() => (window as unknown as { appWrites: Write[] }).appWrites);
 
-/** Fills localStorage with junk entries until not even one more character fits. */
-function fillStorage(page: Page) {
-  return page.evaluate(() => {
-    let count = 0;
-    for (let size = 1 << 20; size >= 1;) {
-      try {
-        localStorage.setItem(`junk:${count}`, 'x'.repeat(size));
-        count += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-    try {
-      localStorage.setItem('junk:probe', 'x');
-      return { count, full: false };
-    } catch {
-      return { count, full: true };
-    }
-  });
-}
-
-const freeStorage = (page: Page) =>
-  page.evaluate(() => {
-    for (const storageKey of Object.keys(localStorage)) {
-      if (storageKey.startsWith('junk:')) localStorage.removeItem(storageKey);
-    }
-  });
-
 test('a storage filled to its quota holds writes back and says so, and once freed every one lands', async ({
   page,
 }) => {
@@ -272,7 +234,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
     .toBe('Before');
   const darkBefore = (await readStorage(page))[key('isDarkModeAtom')];
 
-  expect(await fillStorage(page)).toMatchObject({ full: true });
+  expect(await fillStorage(page, 'junk:')).toMatchObject({ full: true });
 
   // Everything still works on screen while nothing new fits in storage.
   await stoppers.addStopwatch();
@@ -305,7 +267,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
   expect(held.raw[key('isDarkModeAtom')]).toBe(darkBefore);
   const freedAt = (await appWrites(page)).length;
 
-  await freeStorage(page);
+  await freeStorage(page, 'junk:');
   await expect
     .poll(async () => (await readStorage(page))[key('isDarkModeAtom')], { timeout: 20_000 })
     .toBe(String(!darkOn));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { newStopper, savedCopyOf, STOPWATCH_ACCURACY, type Stopper } from '../../src/stopwatch';
 import { savedKey, STORAGE_KEYS, stopperKey } from './storageKeys';
 
 export type Seed = Record<string, string>;
@@ -28,6 +29,15 @@ export function readStorage(page: Page): Promise<Record<string, string>> {
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /**
+ * A stopwatch's stored text: a record as the add control makes it, with `fields` over it (fields
+ * the app does not know, or odd values, too).
+ */
+export const storedStopper = (
+  id: number,
+  fields: Partial<Stopper> & Record<string, unknown> = {},
+) => JSON.stringify({ ...newStopper(id, false), ...fields });
+
+/**
  * `count` stored stopwatches named "Lane 1" on, in turn reset, running (two laps taken) and
  * stopped (two laps), as the app would have stored them by the clock time `now`.
  */
@@ -37,15 +47,12 @@ export function stopwatchesSeed(count: number, now: number): Seed {
   for (const [i, id] of ids.entries()) {
     const state = (['reset', 'running', 'stopped'] as const)[i % 3];
     const laps = state === 'reset' ? [] : [1000 + i, 2000];
-    seed[stopperKey(id)] = JSON.stringify({
-      id,
+    seed[stopperKey(id)] = storedStopper(id, {
       startTimeUnix: state === 'reset' ? 0 : now - 60_000 - i,
       isRunning: state === 'running',
       laps,
       lastLapTime: state === 'stopped' ? sum(laps) : 0,
-      isExpanded: false,
       displayName: `Lane ${i + 1}`,
-      isSelected: false,
     });
   }
   return seed;
@@ -58,20 +65,10 @@ export type SavedSeed = { id: number; groupId: number; displayName: string; laps
 export function savedStoppersSeed(records: SavedSeed[]): Seed {
   const seed: Seed = { [STORAGE_KEYS.savedIds]: JSON.stringify(records.map((r) => r.id)) };
   for (const { id, groupId, displayName, laps = [] } of records) {
-    seed[savedKey(id)] = JSON.stringify({
-      id,
-      startTimeUnix: 0,
-      isRunning: false,
-      laps,
-      lastLapTime: sum(laps),
-      isExpanded: false,
-      displayName,
-      isSelected: true,
-      groupName: 'Stoppers Group',
-      groupId,
-      savedDate: groupId,
-      accuracy: 'Milliseconds',
-    });
+    const record = { ...newStopper(id, true), laps, lastLapTime: sum(laps), displayName };
+    seed[savedKey(id)] = JSON.stringify(
+      savedCopyOf(record, groupId, STOPWATCH_ACCURACY.MILISECONDS),
+    );
   }
   return seed;
 }
