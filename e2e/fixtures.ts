@@ -16,7 +16,14 @@ export {
   type SavedSeed,
   type Seed,
 } from './support/seeding';
-export { savedKey, STORAGE_KEYS, stopperKey } from './support/storageKeys';
+export {
+  backupKey,
+  savedKey,
+  SCHEMA_VERSION_KEY,
+  STORAGE_KEYS,
+  stopperKey,
+  storageKey,
+} from './support/storageKeys';
 export {
   readStoredState,
   storedStateOf,

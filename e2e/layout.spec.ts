@@ -10,6 +10,7 @@ import {
   stopwatchesSeed,
   test,
   type TabName,
+  storageKey,
 } from './fixtures';
 
 // A small phone, the phone of the browser project, a tablet, and two desktop windows.
@@ -36,7 +37,7 @@ const ROUND_CONTROLS = [
 function seedApp(page: Page, theme: 'light' | 'dark', withRecords = true) {
   const now = Date.now();
   return seedStorage(page, {
-    'lapvane:isDarkModeAtom': String(theme === 'dark'),
+    [storageKey('isDarkModeAtom')]: String(theme === 'dark'),
     ...(withRecords
       ? {
           ...stopwatchesSeed(3, now),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, seedStorage, StoppersPage, test } from './fixtures';
+import { expect, openApp, seedStorage, StoppersPage, test, storageKey } from './fixtures';
 
 const THEMES = ['light', 'dark'] as const;
 
@@ -38,7 +38,7 @@ function emptyDrawing(page: Page) {
 for (const theme of THEMES) {
   test.describe(`${theme} theme`, () => {
     test.beforeEach(async ({ page }) => {
-      await seedStorage(page, { 'lapvane:isDarkModeAtom': String(theme === 'dark') });
+      await seedStorage(page, { [storageKey('isDarkModeAtom')]: String(theme === 'dark') });
     });
 
     test('the empty Stoppers and History screens show their drawing', async ({ page }) => {

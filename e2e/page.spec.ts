@@ -1,4 +1,4 @@
-import { expect, openApp, seedStorage, test } from './fixtures';
+import { expect, openApp, seedStorage, test, storageKey } from './fixtures';
 
 test.use({
   hasTouch: true,
@@ -29,7 +29,7 @@ test.describe('the browser page', () => {
   });
 
   test('its theme colour follows the app theme, from the stored one on', async ({ page }) => {
-    await seedStorage(page, { 'lapvane:isDarkModeAtom': 'false' });
+    await seedStorage(page, { [storageKey('isDarkModeAtom')]: 'false' });
     await openApp(page);
     await expect.poll(() => themeColor(page)).toBe(LIGHT_BG);
 

@@ -9,6 +9,7 @@ import {
   stopperKey,
   STORAGE_KEYS,
   test,
+  storedStopper,
 } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
@@ -21,15 +22,11 @@ const ids = Array.from({ length: COUNT }, (_, i) => 1_000 + i);
 function stoppedWithLaps() {
   const entries: Record<string, string> = { [STORAGE_KEYS.stopperIds]: JSON.stringify(ids) };
   for (const [i, id] of ids.entries()) {
-    entries[stopperKey(id)] = JSON.stringify({
-      id,
+    entries[stopperKey(id)] = storedStopper(id, {
       startTimeUnix: 1_700_000_000_000,
-      isRunning: false,
       laps: [1_000, 2_000],
       lastLapTime: 3_000,
-      isExpanded: false,
       displayName: `Lane ${i + 1}`,
-      isSelected: false,
     });
   }
   return entries;

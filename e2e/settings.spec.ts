@@ -1,4 +1,4 @@
-import { acceptDialogs, expect, openApp, readStorage, test } from './fixtures';
+import { acceptDialogs, expect, openApp, readStorage, test, storageKey } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -40,7 +40,7 @@ test.describe('Settings', () => {
     await page.reload();
     await expect(stoppers.button('Add stopwatch')).toBeVisible();
     expect(await backgroundOf(stoppers.button('Add stopwatch'))).toBe('rgb(24, 24, 27)');
-    expect((await readStorage(page))['lapvane:isDarkModeAtom']).toBe('true');
+    expect((await readStorage(page))[storageKey('isDarkModeAtom')]).toBe('true');
   });
 
   test('"Seconds" shows every live time without a fraction', async ({ page }) => {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, waitForTabs } from './fixtures';
+import { expect, openApp, test, waitForTabs, storageKey } from './fixtures';
 
 const TABS = ['Stoppers', 'History', 'Settings'] as const;
 const FACES = ['Urbanist-Regular', 'Urbanist-Medium', 'Urbanist-SemiBold', 'Urbanist-Bold'];
 const BACKGROUND = { dark: 'rgb(24, 24, 27)', light: 'rgb(249, 247, 247)' }; // #18181B, #F9F7F7
-const DARK_MODE_KEY = 'lapvane:isDarkModeAtom';
+const DARK_MODE_KEY = storageKey('isDarkModeAtom');
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const splash = (page: Page) => page.getByTestId('splash-screen');

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { colorsTheme } from '../src/theme/colors';
-import { expect, openApp, seedStorage, test } from './fixtures';
+import { expect, openApp, seedStorage, storageKey, test } from './fixtures';
 import { AppPage, type TabName } from './pages/appPage';
 
 const TABS: TabName[] = ['Stoppers', 'History', 'Settings'];
@@ -36,7 +36,7 @@ for (const theme of ['DARK', 'LIGHT'] as const) {
     page,
   }) => {
     const colors = colorsTheme[theme];
-    await seedStorage(page, { 'lapvane:isDarkModeAtom': String(theme === 'DARK') });
+    await seedStorage(page, { [storageKey('isDarkModeAtom')]: String(theme === 'DARK') });
     await openApp(page);
     const app = new AppPage(page);
     for (const open of ['History', 'Stoppers'] as const) {

@@ -10,6 +10,8 @@ import {
   STORAGE_KEYS,
   test,
   type StoredRecord,
+  storageKey,
+  storedStopper,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
 import { msToMS } from '../../src/utils/msToMS';
@@ -29,17 +31,15 @@ const sum = (laps: number[]) => laps.reduce((total, lap) => total + lap, 0);
 function seedEntries(running: boolean, selectMode: false | 'all') {
   const entries: Record<string, string> = {
     [STORAGE_KEYS.stopperIds]: JSON.stringify(ids),
-    'lapvane:isStopperSelectMode': JSON.stringify(selectMode),
+    [storageKey('isStopperSelectMode')]: JSON.stringify(selectMode),
   };
   for (const [i, id] of ids.entries()) {
     const lap = 1_000 + i * 10;
-    entries[stopperKey(id)] = JSON.stringify({
-      id,
+    entries[stopperKey(id)] = storedStopper(id, {
       startTimeUnix: CLOCK_START - 60_000 - i * 100,
       isRunning: running,
       laps: [lap],
       lastLapTime: running ? 0 : lap,
-      isExpanded: false,
       displayName: `Lane ${i + 1}`,
       isSelected: selectMode !== false,
     });

@@ -12,6 +12,7 @@ import {
   stopWouldRecord,
   test,
   storedStopper,
+  storageKey,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
 import type { Stopper } from '../../src/stopwatch';
@@ -54,7 +55,7 @@ function seed(accuracy: string) {
       laps: [30_000],
       lastLapTime: 30_000,
     }),
-    'lapvane:stopperAccuracy': JSON.stringify(accuracy),
+    [storageKey('stopperAccuracy')]: JSON.stringify(accuracy),
   };
 }
 

@@ -7,11 +7,11 @@ import {
   seedStorage,
   test,
   storedStopper,
+  storageKey,
+  backupKey,
+  SCHEMA_VERSION_KEY,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
-
-const key = (cellKey: string) => `lapvane:${cellKey}`;
-const backupOf = (storageKey: string) => `lapvane-backup:${storageKey}`;
 
 const HUGE_ID = '10000000000000000';
 const HUGE_TIME = storedStopper(1001, {
@@ -26,11 +26,14 @@ test('odd stored values: a broken version marker, a huge time, an unsafe id and 
 }) => {
   const dialogs = acceptDialogs(page);
   await seedStorage(page, {
-    'lapvane-schema-version': '{"broken',
-    [key('stopperIds')]: `[1000,1001,${HUGE_ID}]`,
-    [key('goalStateFamily:1000')]: storedStopper(1000, { displayName: 'Later', colour: 'teal' }),
-    [key('goalStateFamily:1001')]: HUGE_TIME,
-    [key(`goalStateFamily:${HUGE_ID}`)]: storedStopper(1e16, { displayName: 'Unsafe' }),
+    [SCHEMA_VERSION_KEY]: '{"broken',
+    [storageKey('stopperIds')]: `[1000,1001,${HUGE_ID}]`,
+    [storageKey('goalStateFamily:1000')]: storedStopper(1000, {
+      displayName: 'Later',
+      colour: 'teal',
+    }),
+    [storageKey('goalStateFamily:1001')]: HUGE_TIME,
+    [storageKey(`goalStateFamily:${HUGE_ID}`)]: storedStopper(1e16, { displayName: 'Unsafe' }),
   });
   await openApp(page);
   const stoppers = new StoppersPage(page);
@@ -39,17 +42,17 @@ test('odd stored values: a broken version marker, a huge time, an unsafe id and 
   await expect.poll(() => stoppers.ids()).toEqual(['1000', '1001']);
   expect(await stoppers.time(stoppers.rowOf(1001))).toBe('00:00.000');
   const opened = await readStorage(page);
-  expect(opened['lapvane-schema-version']).toBe('1');
-  expect(opened[backupOf('lapvane-schema-version')]).toBe('{"broken');
-  expect(opened[backupOf(key('goalStateFamily:1001'))]).toBe(HUGE_TIME);
-  expect(opened[backupOf(key(`goalStateFamily:${HUGE_ID}`))]).toContain('Unsafe');
-  expect(opened[key(`goalStateFamily:${HUGE_ID}`)]).toBeUndefined();
+  expect(opened[SCHEMA_VERSION_KEY]).toBe('1');
+  expect(opened[backupKey(SCHEMA_VERSION_KEY)]).toBe('{"broken');
+  expect(opened[backupKey(storageKey('goalStateFamily:1001'))]).toBe(HUGE_TIME);
+  expect(opened[backupKey(storageKey(`goalStateFamily:${HUGE_ID}`))]).toContain('Unsafe');
+  expect(opened[storageKey(`goalStateFamily:${HUGE_ID}`)]).toBeUndefined();
 
   await page.getByRole('button', { name: 'Add stopwatch', exact: true }).tap();
   await stoppers.expectRowCount(3);
   await stoppers.name(stoppers.rowOf(1000)).fill('Renamed');
   await expect
-    .poll(async () => JSON.parse((await readStorage(page))[key('goalStateFamily:1000')]))
+    .poll(async () => JSON.parse((await readStorage(page))[storageKey('goalStateFamily:1000')]))
     .toMatchObject({ displayName: 'Renamed', colour: 'teal' });
 
   const shown = await stoppers.shown();
@@ -64,9 +67,9 @@ test('a running stopwatch that started in the future keeps its laps and counts o
 }) => {
   const seededAt = Date.now();
   await seedStorage(page, {
-    'lapvane-schema-version': '1',
-    [key('stopperIds')]: '[1000]',
-    [key('goalStateFamily:1000')]: storedStopper(1000, {
+    [SCHEMA_VERSION_KEY]: '1',
+    [storageKey('stopperIds')]: '[1000]',
+    [storageKey('goalStateFamily:1000')]: storedStopper(1000, {
       isRunning: true,
       startTimeUnix: seededAt + 3_600_000,
       laps: [40_000, 30_000],
@@ -82,7 +85,7 @@ test('a running stopwatch that started in the future keeps its laps and counts o
   expect(counted).toBeGreaterThanOrEqual(70_000);
   expect(counted).toBeLessThan(70_000 + (Date.now() - seededAt));
   const storedRecord = async () =>
-    JSON.parse((await readStorage(page))[key('goalStateFamily:1000')]);
+    JSON.parse((await readStorage(page))[storageKey('goalStateFamily:1000')]);
   expect((await storedRecord()).startTimeUnix).toBeLessThanOrEqual(Date.now() - 70_000);
 
   await stoppers.press(row, 'Stop');

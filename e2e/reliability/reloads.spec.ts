@@ -14,6 +14,7 @@ import {
   storedStateOf,
   test,
   timeText,
+  storageKey,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
@@ -66,11 +67,11 @@ async function expectScreenToShow(page: Page, entries: Record<string, string>) {
   }
   const settings = new SettingsPage(page);
   await settings.open();
-  const darkStored = entries['lapvane:isDarkModeAtom'];
+  const darkStored = entries[storageKey('isDarkModeAtom')];
   if (darkStored !== undefined)
     expect(await settings.isOn('Dark Mode')).toBe(darkStored === 'true');
   expect(await settings.isOn('Enable multi operations')).toBe(
-    entries['lapvane:isStopperBulkEnabled'] !== 'false',
+    entries[storageKey('isStopperBulkEnabled')] !== 'false',
   );
   await stoppers.open();
 }

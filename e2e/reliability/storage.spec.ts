@@ -15,27 +15,27 @@ import {
   storedStopper,
   fillStorage,
   freeStorage,
+  storageKey,
+  backupKey,
+  SCHEMA_VERSION_KEY,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
 import { StoppersPage } from '../pages/stoppersPage';
 
-const key = (cellKey: string) => `lapvane:${cellKey}`;
-const backupOf = (storageKey: string) => `lapvane-backup:${storageKey}`;
-
 /** What every bad-entry case starts from: two stopwatches, one saved record and two settings. */
 const GOOD: Seed = {
-  'lapvane-schema-version': '1',
-  [key('stopperIds')]: '[1000,1001]',
-  [key('goalStateFamily:1000')]: storedStopper(1000, {
+  [SCHEMA_VERSION_KEY]: '1',
+  [storageKey('stopperIds')]: '[1000,1001]',
+  [storageKey('goalStateFamily:1000')]: storedStopper(1000, {
     startTimeUnix: 1_700_000_000_000,
     laps: [5000, 3000],
     lastLapTime: 8000,
     displayName: 'Intervals',
   }),
-  [key('goalStateFamily:1001')]: storedStopper(1001, { displayName: 'Fresh' }),
-  [key('savedStopperIds')]: '[900]',
-  [key('savedStopperStateFamily:900')]: JSON.stringify({
+  [storageKey('goalStateFamily:1001')]: storedStopper(1001, { displayName: 'Fresh' }),
+  [storageKey('savedStopperIds')]: '[900]',
+  [storageKey('savedStopperStateFamily:900')]: JSON.stringify({
     ...JSON.parse(
       storedStopper(900, { startTimeUnix: 1_600_000_000_000, laps: [4000], lastLapTime: 4000 }),
     ),
@@ -45,8 +45,8 @@ const GOOD: Seed = {
     savedDate: 1_600_000_100_000,
     accuracy: 'Milliseconds',
   }),
-  [key('isDarkModeAtom')]: 'true',
-  [key('stopperAccuracy')]: '"Milliseconds"',
+  [storageKey('isDarkModeAtom')]: 'true',
+  [storageKey('stopperAccuracy')]: '"Milliseconds"',
 };
 
 /** `rows` and `savedRows`: the ids the two lists show, in order. */
@@ -55,49 +55,49 @@ type BadCase = { name: string; bad: Seed; extra?: Seed; rows: number[]; savedRow
 const BAD_CASES: BadCase[] = [
   {
     name: 'a listed stopwatch record that is not JSON',
-    bad: { [key('goalStateFamily:2000')]: '{"id":2000,"isRunn' },
-    extra: { [key('stopperIds')]: '[1000,1001,2000]' },
+    bad: { [storageKey('goalStateFamily:2000')]: '{"id":2000,"isRunn' },
+    extra: { [storageKey('stopperIds')]: '[1000,1001,2000]' },
     rows: [1000, 1001, 2000],
   },
   {
     name: 'a listed stopwatch record that is a list',
-    bad: { [key('goalStateFamily:2000')]: '["Lane 2",5000]' },
-    extra: { [key('stopperIds')]: '[1000,1001,2000]' },
+    bad: { [storageKey('goalStateFamily:2000')]: '["Lane 2",5000]' },
+    extra: { [storageKey('stopperIds')]: '[1000,1001,2000]' },
     rows: [1000, 1001, 2000],
   },
   {
     name: 'a stopwatch record with a text id and broken times',
     bad: {
-      [key('goalStateFamily:2000')]:
+      [storageKey('goalStateFamily:2000')]:
         '{"id":"2000","startTimeUnix":"soon","isRunning":1,"laps":"many","lastLapTime":0,"displayName":"Lane 2","isSelected":false,"isExpanded":false}',
     },
-    extra: { [key('stopperIds')]: '[1000,1001,2000]' },
+    extra: { [storageKey('stopperIds')]: '[1000,1001,2000]' },
     rows: [1000, 1001, 2000],
   },
   {
     name: 'a stopwatch id list that is an object',
-    bad: { [key('stopperIds')]: '{"ids":[1000,1001]}' },
+    bad: { [storageKey('stopperIds')]: '{"ids":[1000,1001]}' },
     rows: [1000, 1001],
   },
   {
     name: 'settings of the wrong kind',
     bad: {
-      [key('stopperAccuracy')]: '"Minutes"',
-      [key('isStopperBulkEnabled')]: '"no"',
-      [key('isStopperSelectMode')]: '{oops',
+      [storageKey('stopperAccuracy')]: '"Minutes"',
+      [storageKey('isStopperBulkEnabled')]: '"no"',
+      [storageKey('isStopperSelectMode')]: '{oops',
     },
     rows: [1000, 1001],
   },
   {
     name: 'a listed saved record that is a number',
-    bad: { [key('savedStopperStateFamily:3000')]: '42' },
-    extra: { [key('savedStopperIds')]: '[900,3000]' },
+    bad: { [storageKey('savedStopperStateFamily:3000')]: '42' },
+    extra: { [storageKey('savedStopperIds')]: '[900,3000]' },
     rows: [1000, 1001],
     savedRows: [900, 3000],
   },
   {
     name: 'a saved id list cut short',
-    bad: { [key('savedStopperIds')]: '[900,' },
+    bad: { [storageKey('savedStopperIds')]: '[900,' },
     rows: [1000, 1001],
   },
 ];
@@ -130,7 +130,7 @@ test.describe('bad data already in storage', () => {
         expect(opened[storageKey], storageKey).toBe(raw);
       }
       for (const [storageKey, raw] of Object.entries(bad)) {
-        expect(opened[backupOf(storageKey)], `backup of ${storageKey}`).toBe(raw);
+        expect(opened[backupKey(storageKey)], `backup of ${storageKey}`).toBe(raw);
       }
       await expect(stoppers.name(stoppers.rowOf(1000))).toHaveValue('Intervals');
       expect(await stoppers.time(stoppers.rowOf(1000))).toBe('00:08.000');
@@ -148,7 +148,7 @@ test.describe('bad data already in storage', () => {
       for (const id of savedRows.filter((saved) => saved !== 900)) {
         await history.name(history.rowOf(id)).fill('Renamed');
         await expect
-          .poll(async () => (await readStorage(page))[key(`savedStopperStateFamily:${id}`)])
+          .poll(async () => (await readStorage(page))[storageKey(`savedStopperStateFamily:${id}`)])
           .toContain(`"id":${id},`);
         await expect(history.name(history.rowOf(id))).toHaveValue('Renamed');
       }
@@ -160,7 +160,10 @@ test.describe('bad data already in storage', () => {
       expect(storedFaults({ ...used, savedIds: [], saved: new Map() })).toEqual([]);
       expect(used.stopperIds.slice(0, rows.length)).toEqual(rows);
       // What was not touched is still exactly what was stored.
-      for (const untouched of [key('savedStopperStateFamily:900'), key('isDarkModeAtom')]) {
+      for (const untouched of [
+        storageKey('savedStopperStateFamily:900'),
+        storageKey('isDarkModeAtom'),
+      ]) {
         expect(used.raw[untouched]).toBe(seed[untouched]);
       }
       const shownBefore = await stoppers.shown();
@@ -232,7 +235,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
   await expect
     .poll(async () => (await readStoredState(page)).stoppers.get(first)?.displayName)
     .toBe('Before');
-  const darkBefore = (await readStorage(page))[key('isDarkModeAtom')];
+  const darkBefore = (await readStorage(page))[storageKey('isDarkModeAtom')];
 
   expect(await fillStorage(page, 'junk:')).toMatchObject({ full: true });
 
@@ -264,12 +267,12 @@ test('a storage filled to its quota holds writes back and says so, and once free
   const held = await readStoredState(page);
   expect(held.stopperIds, 'the new stopwatch was held back').toEqual([first, second]);
   expect(held.savedIds).toEqual([]);
-  expect(held.raw[key('isDarkModeAtom')]).toBe(darkBefore);
+  expect(held.raw[storageKey('isDarkModeAtom')]).toBe(darkBefore);
   const freedAt = (await appWrites(page)).length;
 
   await freeStorage(page, 'junk:');
   await expect
-    .poll(async () => (await readStorage(page))[key('isDarkModeAtom')], { timeout: 20_000 })
+    .poll(async () => (await readStorage(page))[storageKey('isDarkModeAtom')], { timeout: 20_000 })
     .toBe(String(!darkOn));
 
   const landed = await readStoredState(page);
@@ -287,9 +290,9 @@ test('a storage filled to its quota holds writes back and says so, and once free
   const position = (op: Write['op'], storageKey: string) =>
     landedAfterFree.findIndex((w) => w.op === op && w.key === storageKey);
   const saveSteps = [
-    position('set', key(`savedStopperStateFamily:${first}`)),
-    position('set', key('savedStopperIds')),
-    position('remove', key(`goalStateFamily:${first}`)),
+    position('set', storageKey(`savedStopperStateFamily:${first}`)),
+    position('set', storageKey('savedStopperIds')),
+    position('remove', storageKey(`goalStateFamily:${first}`)),
   ];
   expect(saveSteps.every((step) => step >= 0)).toBe(true);
   expect(saveSteps).toEqual([...saveSteps].sort((a, b) => a - b));
