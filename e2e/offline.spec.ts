@@ -3,7 +3,18 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, openApp, seedStorage, test, waitForTabs, type Seed } from './fixtures';
+import { newStopper, savedCopyOf, STOPWATCH_ACCURACY } from '../src/stopwatch';
+import {
+  expect,
+  openApp,
+  savedKey,
+  seedStorage,
+  stopperKey,
+  STORAGE_KEYS,
+  test,
+  waitForTabs,
+  type Seed,
+} from './fixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { distDir } = require('../scripts/dist-dir');
@@ -21,29 +32,24 @@ const PHONE = {
 test.use(PHONE);
 
 const record = (id: number, displayName: string, running: boolean) => ({
-  id,
+  ...newStopper(id, false),
   startTimeUnix: running ? Date.now() - 65_000 : 0,
   isRunning: running,
-  laps: [],
-  lastLapTime: 0,
-  isExpanded: false,
   displayName,
-  isSelected: false,
 });
 
 const SEED: Seed = {
-  'lapvane:stopperIds': JSON.stringify([1, 2]),
-  'lapvane:goalStateFamily:1': JSON.stringify(record(1, 'Warm-up', true)),
-  'lapvane:goalStateFamily:2': JSON.stringify(record(2, 'Sprint', false)),
-  'lapvane:savedStopperIds': JSON.stringify([10]),
-  'lapvane:savedStopperStateFamily:10': JSON.stringify({
-    ...record(10, 'Yesterday', false),
-    lastLapTime: 42_000,
-    groupName: 'Stoppers Group',
-    groupId: 1_700_000_000_000,
-    savedDate: 1_700_000_000_000,
-    accuracy: 'Milliseconds',
-  }),
+  [STORAGE_KEYS.stopperIds]: JSON.stringify([1, 2]),
+  [stopperKey(1)]: JSON.stringify(record(1, 'Warm-up', true)),
+  [stopperKey(2)]: JSON.stringify(record(2, 'Sprint', false)),
+  [STORAGE_KEYS.savedIds]: JSON.stringify([10]),
+  [savedKey(10)]: JSON.stringify(
+    savedCopyOf(
+      { ...record(10, 'Yesterday', false), lastLapTime: 42_000 },
+      1_700_000_000_000,
+      STOPWATCH_ACCURACY.MILISECONDS,
+    ),
+  ),
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

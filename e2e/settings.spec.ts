@@ -1,4 +1,13 @@
-import { acceptDialogs, expect, openApp, readStorage, test, storageKey } from './fixtures';
+import {
+  acceptDialogs,
+  expect,
+  openApp,
+  readStorage,
+  savedKey,
+  STORAGE_KEYS,
+  storageKey,
+  test,
+} from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -85,8 +94,8 @@ test.describe('from Stoppers to History', () => {
 
     await tab(page, 'History');
     const stored = await readStorage(page);
-    const [firstId] = JSON.parse(stored['lapvane:savedStopperIds']) as number[];
-    const groupId = JSON.parse(stored[`lapvane:savedStopperStateFamily:${firstId}`]).groupId;
+    const [firstId] = JSON.parse(stored[STORAGE_KEYS.savedIds]) as number[];
+    const groupId = JSON.parse(stored[savedKey(firstId)]).groupId;
     const heading = await page.evaluate((ms) => new Date(ms).toLocaleString(), groupId);
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     const saved = page.getByTestId(`saved-row-${firstId}`);

@@ -6,6 +6,8 @@ import {
   openOnFrozenClock,
   passSplashOnPausedClock,
   readStorage,
+  stopperKey,
+  STORAGE_KEYS,
   test,
 } from './fixtures';
 import { StoppersPage } from './pages/stoppersPage';
@@ -38,7 +40,7 @@ test.describe('the Stoppers tab', () => {
     await expect(a.getByText('00:05.000', { exact: true }).first()).toBeVisible();
 
     const bId = (await stoppers.ids())[1];
-    const startOfB = JSON.parse((await readStorage(page))[`lapvane:goalStateFamily:${bId}`])
+    const startOfB = JSON.parse((await readStorage(page))[stopperKey(Number(bId))])
       .startTimeUnix as number;
     await page.clock.runFor(2000);
     await page.reload();
@@ -69,7 +71,7 @@ test.describe('the Stoppers tab', () => {
     await stoppers.expectRowCount(1);
     await expectDialogAnswered(page, messages, 'Stoppers Saved');
     const stored = await readStorage(page);
-    expect(JSON.parse(stored['lapvane:savedStopperIds'])).toEqual([Number(first), Number(third)]);
+    expect(JSON.parse(stored[STORAGE_KEYS.savedIds])).toEqual([Number(first), Number(third)]);
   });
 
   test('a drop of the first of four rows on the third exchanges the two', async ({ page }) => {
@@ -90,7 +92,7 @@ test.describe('the Stoppers tab', () => {
     await stoppers.row(1).getByRole('button', { name: 'Delete', exact: true }).tap();
     await expect.poll(() => stoppers.ids()).toEqual([keep]);
     const stored = await readStorage(page);
-    expect(stored[`lapvane:goalStateFamily:${gone}`]).toBeUndefined();
+    expect(stored[stopperKey(Number(gone))]).toBeUndefined();
   });
 
   test('Start all and Stop all give two stopwatches identical times', async ({ page }) => {
@@ -115,7 +117,7 @@ test.describe('the Stoppers tab', () => {
         const stored = await readStorage(page);
         return Object.entries(stored).filter(
           ([key, value]) =>
-            key.startsWith('lapvane:goalStateFamily:') && JSON.parse(value).isRunning,
+            key.startsWith(STORAGE_KEYS.stopperPrefix) && JSON.parse(value).isRunning,
         ).length;
       })
       .toBe(40);

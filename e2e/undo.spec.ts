@@ -8,8 +8,11 @@ import {
   readStorage,
   savedStoppersSeed,
   seedStorage,
+  stopperKey,
   StoppersPage,
   stopwatchesSeed,
+  STORAGE_KEYS,
+  storageKey,
   test,
 } from './fixtures';
 
@@ -32,7 +35,7 @@ async function openSeeded(page: Page) {
 
 const appEntries = async (page: Page) =>
   Object.fromEntries(
-    Object.entries(await readStorage(page)).filter(([key]) => key.startsWith('lapvane:')),
+    Object.entries(await readStorage(page)).filter(([key]) => key.startsWith(storageKey(''))),
   );
 
 /** The names of the controls whose middle the bar covers: a touch there would land on it. */
@@ -64,7 +67,7 @@ const CASES: DeleteCase[] = [
   {
     name: 'one swipe of a running stopwatch',
     message: '1 stopwatch deleted',
-    idsKey: 'lapvane:stopperIds',
+    idsKey: STORAGE_KEYS.stopperIds,
     prepare: async () => {},
     remove: async ({ stoppers }, [, running]) => {
       await stoppers.swipeDelete(stoppers.rowOf(running));
@@ -74,7 +77,7 @@ const CASES: DeleteCase[] = [
   {
     name: 'Delete selected over a running and a stopped stopwatch',
     message: '2 stopwatches deleted',
-    idsKey: 'lapvane:stopperIds',
+    idsKey: STORAGE_KEYS.stopperIds,
     prepare: async ({ stoppers }, [reset]) => {
       await stoppers.selectModeTo('all', 'off');
       await stoppers.selectMark(stoppers.rowOf(reset)).tap();
@@ -88,7 +91,7 @@ const CASES: DeleteCase[] = [
   {
     name: 'a swipe of a saved row',
     message: '1 saved stopwatch deleted',
-    idsKey: 'lapvane:savedStopperIds',
+    idsKey: STORAGE_KEYS.savedIds,
     prepare: ({ history }) => history.open(),
     remove: async ({ history }) => {
       await history.swipeDelete(history.rowOf(11));
@@ -104,7 +107,7 @@ test.describe('undo of a delete', () => {
     }) => {
       const pages = await openSeeded(page);
       const { stoppers } = pages;
-      const isSaved = idsKey === 'lapvane:savedStopperIds';
+      const isSaved = idsKey === STORAGE_KEYS.savedIds;
       const ids = isSaved ? ['10', '11', '12'] : await stoppers.ids();
       await prepare(pages, ids);
       // Settled: two reads in a row agree, so every write of the preparation has landed.
@@ -169,6 +172,6 @@ test.describe('undo of a delete', () => {
     await stoppers.expectRowCount(2);
     expect(await stoppers.ids()).toEqual([first, third]);
     await expect(stoppers.undoBar()).toHaveCount(0);
-    expect((await readStorage(page))[`lapvane:goalStateFamily:${second}`]).toBeUndefined();
+    expect((await readStorage(page))[stopperKey(Number(second))]).toBeUndefined();
   });
 });
