@@ -74,6 +74,7 @@ describe('SwipeItem swipe', () => {
   it.each([
     { rest: 0, expected: -D },
     { rest: 50, expected: -D },
+    { rest: 200, expected: -D },
     { rest: 400, expected: 0 },
   ])(
     'a flick that rests $rest ms before the finger lifts ends at $expected',

@@ -47,7 +47,9 @@ const VERTICAL_FAIL_DISTANCE = normalizeHeight(20);
 // Points per second: only a flick toward the button opens the row, however far it was dragged.
 const OPEN_VELOCITY = 20;
 // A finger that has rested this long before it lifts has no speed, whatever its last move had.
-const REST_MS = 100;
+// The rest is timed as the events are handled, not as they happened, so it allows for a busy
+// moment between a flick's last move and its lift.
+const REST_MS = 250;
 const LONG_PRESS_MS = 500;
 const REMOVE_MS = 250;
 
