@@ -108,6 +108,9 @@ test.describe('a new export', () => {
     ({ server, url: origin } = await serveStatic(folder));
   });
   test.afterEach(async () => {
+    // The test's pages are still open here, their keep-alive connections too: close those, or the
+    // server waits for them.
+    server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
     rmSync(folder, { recursive: true, force: true });
   });
