@@ -32,32 +32,6 @@ function stoppedWithLaps() {
   return entries;
 }
 
-/** Scrolls the Stoppers list by `by` (or to its top with `to`), as a finger's scroll would. */
-async function scrollList(page: Page, { by, to }: { by?: number; to?: number }) {
-  await page.evaluate(
-    ({ by: step, to: top }) => {
-      const row = document.querySelector('[data-testid^="stopper-row-"]');
-      let node = row?.parentElement ?? null;
-      while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
-        node = node.parentElement;
-      // Set directly: the list's own node answers scrollTo in React Native's words.
-      node!.scrollTop = top ?? node!.scrollTop + (step ?? 0);
-    },
-    { by, to },
-  );
-  // The list mounts the rows that come in over a few frames.
-  await page.waitForTimeout(150);
-}
-
-/** Scrolls down a screenful at a time until the row of `id` is in the list. */
-async function scrollUntilMounted(page: Page, id: number) {
-  const row = page.getByTestId(`stopper-row-${id}`);
-  for (let step = 0; step < 60 && (await row.count()) === 0; step += 1) {
-    await scrollList(page, { by: 600 });
-  }
-  await expect(row).toHaveCount(1);
-}
-
 /** How far the row's content stands slid from its place: less when it is open on Delete. */
 const swipeOffset = async (row: Locator) =>
   (await row.getByLabel('Elapsed time', { exact: true }).boundingBox())!.x -
@@ -83,7 +57,7 @@ test('an open laps list and an open swipe stay open when their rows scroll out o
   const stoppers = new StoppersPage(page);
   // A row past the first screenful: the list keeps only the first ones mounted for good.
   const lapsRow = stoppers.rowOf(ids[12]);
-  await scrollUntilMounted(page, ids[12]);
+  await stoppers.scrollUntilMounted(ids[12]);
   await scrollRowToMiddle(page, ids[12]);
   await stoppers.openLaps(lapsRow);
   await expect(lapsRow.getByText('Lap 2', { exact: true })).toBeVisible();
@@ -101,12 +75,12 @@ test('an open laps list and an open swipe stay open when their rows scroll out o
   }).toPass({ timeout: 20_000 });
 
   // Down to the end of the list, until the row has left its window, and back to the top.
-  await scrollUntilMounted(page, ids[COUNT - 1]);
-  await scrollList(page, { by: 5_000 });
+  await stoppers.scrollUntilMounted(ids[COUNT - 1]);
+  await stoppers.scrollList({ by: 5_000 });
   await expect(lapsRow).toHaveCount(0);
   await expect(swipeRow).toHaveCount(0);
-  await scrollList(page, { to: 0 });
-  await scrollUntilMounted(page, ids[12]);
+  await stoppers.scrollList({ to: 0 });
+  await stoppers.scrollUntilMounted(ids[12]);
   await scrollRowToMiddle(page, ids[12]);
   await expect(stoppers.control(lapsRow, 'Hide laps')).toBeVisible();
   await expect(lapsRow.getByText('Lap 2', { exact: true })).toBeVisible();

@@ -26,6 +26,37 @@ export class StoppersPage extends AppPage {
     return this.page.getByTestId(`stopper-row-${id}`);
   }
 
+  /**
+   * Scrolls the list by `by` (or to `to` from its top) as a scroll would end, without a fling's
+   * physics; `settle` then lets the list draw the rows that came in (a frozen clock's timers).
+   */
+  async scrollList(
+    { by, to }: { by?: number; to?: number },
+    settle: () => Promise<unknown> = () => this.page.waitForTimeout(150),
+  ) {
+    await this.page.evaluate(
+      ({ by: step, to: top }) => {
+        const row = document.querySelector('[data-testid^="stopper-row-"]');
+        let node = row?.parentElement ?? null;
+        while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
+          node = node.parentElement;
+        // Set directly: the list's own node answers scrollTo in React Native's words.
+        node!.scrollTop = top ?? node!.scrollTop + (step ?? 0);
+      },
+      { by, to },
+    );
+    await settle();
+  }
+
+  /** Scrolls down a screenful at a time until the row of `id` is in the list. */
+  async scrollUntilMounted(id: number, settle?: () => Promise<unknown>) {
+    const row = this.rowOf(id);
+    for (let step = 0; step < 60 && (await row.count()) === 0; step += 1) {
+      await this.scrollList({ by: 600 }, settle);
+    }
+    await expect(row).toHaveCount(1);
+  }
+
   control(row: Locator, name: 'Start' | 'Stop' | 'Lap' | 'Reset' | 'Show laps' | 'Hide laps') {
     return row.getByRole('button', { name, exact: true });
   }

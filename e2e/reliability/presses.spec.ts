@@ -119,34 +119,16 @@ test('add pressed 50 times within a second gives 50 stopwatches with distinct id
   expect([...stored.stoppers.values()].every((r) => r.displayName === 'Stopper')).toBe(true);
   const shown = await stoppers.ids();
   expect(new Set(shown).size).toBe(shown.length);
-  // The list draws only a window of rows: scroll down until the bottom one, the newest, shows.
-  const last = stoppers.rowOf(stored.stopperIds[49]);
-  const list = await centreOf(stoppers.row(0));
-  for (let scroll = 0; scroll < 30 && !(await last.isVisible()); scroll += 1) {
-    await stoppers.finger.down(list);
-    await stoppers.finger.moveTo(list, { x: list.x, y: list.y - 500 }, { stepMs: 0 });
-    await stoppers.finger.up();
-    // The list hears where a scroll ends from a timer of the page's frozen clock: wait for the
-    // fling to come to rest, then let that timer fire.
-    const offset = () =>
-      page.evaluate(() =>
-        Math.max(...Array.from(document.querySelectorAll('div'), (d) => d.scrollTop)),
-      );
-    for (
-      let before = -1, now = await offset();
-      now !== before;
-      before = now, now = await offset()
-    ) {
-      await page.waitForTimeout(100);
-    }
-    // The end of the scroll, then the list's batched drawing of the rows it brings, each wait
-    // on a timer of the frozen clock.
+  // The list draws only a window of rows: scroll down until the bottom one, the newest, is in
+  // it; on the frozen clock, the list draws what a scroll brings in only as its timers run.
+  const last = stored.stopperIds[49];
+  await stoppers.scrollUntilMounted(last, async () => {
     for (let step = 0; step < 3; step += 1) {
       await page.clock.runFor(100);
       await page.waitForTimeout(50);
     }
-  }
-  await expect(stoppers.name(last)).toHaveValue('Stopper');
+  });
+  await expect(stoppers.name(stoppers.rowOf(last))).toHaveValue('Stopper');
 });
 
 test('Start all and Reset all pressed alternately 100 times over 100 stopwatches', async ({
