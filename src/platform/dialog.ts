@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { translate } from '../translations';
 import type { Dialog, OpenDialog } from './dialogTypes';
 
 export type { Dialog, DialogButton, OpenDialog } from './dialogTypes';
@@ -16,5 +17,5 @@ export function useOpenDialog(): OpenDialog | null {
 
 /** A one-button message to the user, outside any screen (storage trouble at start-up). */
 export function showNotice(title: string, message: string): void {
-  showDialog({ title, message, buttons: [{ text: 'Ok', style: 'cancel' }] });
+  showDialog({ title, message, buttons: [{ text: translate('dialog.ok'), style: 'cancel' }] });
 }

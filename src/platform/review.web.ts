@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
+import { translate } from '../translations';
 import { showNotice } from './dialog';
 import { appStoreLink } from './storeLink';
-
-const FROM_THE_PHONE = 'Rating is done from the Lapvane app on your phone.';
 
 /**
  * A browser has no in-app review: the store's page opens in a new tab, or, for a build without
@@ -12,12 +11,16 @@ const FROM_THE_PHONE = 'Rating is done from the Lapvane app on your phone.';
 export async function requestAppReview(): Promise<void> {
   const link = appStoreLink();
   if (!link) {
-    showNotice('Rate the app', FROM_THE_PHONE);
+    showFromThePhone();
     return;
   }
   try {
     await Linking.openURL(link);
   } catch {
-    showNotice('Rate the app', FROM_THE_PHONE);
+    showFromThePhone();
   }
+}
+
+function showFromThePhone() {
+  showNotice(translate('settingsActions.rateApp'), translate('settingsActions.rateFromPhone'));
 }

@@ -20,8 +20,6 @@ export type ExportGroup = {
   stopwatches: ExportStopwatch[];
 };
 
-export const CURRENT_LIST_NAME = 'Stoppers';
-
 /** A live stopwatch as it stands at `now`: a running one counts up to that moment. */
 export function exportStopwatchOf(record: Stopper, decimals: number, now: number): ExportStopwatch {
   return {
@@ -33,14 +31,15 @@ export function exportStopwatchOf(record: Stopper, decimals: number, now: number
   };
 }
 
-/** The current list, exported at `now` at the current accuracy. */
+/** The current list, exported at `now` at the current accuracy under the list's name. */
 export function exportGroupOfList(
+  name: string,
   records: readonly Stopper[],
   decimals: number,
   now: number,
 ): ExportGroup {
   return {
-    name: CURRENT_LIST_NAME,
+    name,
     savedAt: now,
     stopwatches: records.map((record) => exportStopwatchOf(record, decimals, now)),
   };

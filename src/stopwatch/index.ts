@@ -11,7 +11,6 @@ export { answersBulk, bulkChangesFor } from './bulk';
 export { elapsedAt, lapsTotal, runningElapsed } from './elapsed';
 export { csvFileName } from './csvFileName';
 export {
-  CURRENT_LIST_NAME,
   exportGroupOfList,
   exportGroupOfSaved,
   exportStopwatchOf,
@@ -23,11 +22,12 @@ export { isoWithOffset, localOffsetMinutes } from './isoWithOffset';
 export {
   lapMarks,
   lapStatistics,
-  lapStatisticsText,
+  lapStatisticsTimes,
   type LapMark,
   type LapStatistics,
 } from './lapStatistics';
-export { CSV_COLUMNS, lapsCsv } from './lapsCsv';
+export type { CsvColumns, ExportWords } from './exportWords';
+export { lapsCsv } from './lapsCsv';
 export { groupsText, stopwatchText } from './lapsText';
 export {
   BULK_ACTIONS,
@@ -40,6 +40,7 @@ export {
   type TimingState,
 } from './pressRules';
 export {
+  DEFAULT_STOPPER_NAME,
   SAVED_GROUP_NAME,
   defaultSavedStopper,
   defaultStopper,

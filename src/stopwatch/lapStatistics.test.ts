@@ -1,4 +1,4 @@
-import { lapMarks, lapStatistics, lapStatisticsText } from './lapStatistics';
+import { lapMarks, lapStatistics, lapStatisticsTimes } from './lapStatistics';
 
 describe('lap statistics', () => {
   it.each([
@@ -40,10 +40,10 @@ describe('lap statistics', () => {
   });
 
   it.each([
-    [3, 'Average lap 00:03.333, spread 00:03.000'],
-    [1, 'Average lap 00:03.3, spread 00:03.0'],
-    [0, 'Average lap 00:03, spread 00:03'],
-  ])('read at %i decimals: %s', (decimals, text) => {
-    expect(lapStatisticsText(lapStatistics([5000, 3000, 2000])!, decimals)).toBe(text);
+    [3, { average: '00:03.333', spread: '00:03.000' }],
+    [1, { average: '00:03.3', spread: '00:03.0' }],
+    [0, { average: '00:03', spread: '00:03' }],
+  ])('read at %i decimals', (decimals, times) => {
+    expect(lapStatisticsTimes(lapStatistics([5000, 3000, 2000])!, decimals)).toEqual(times);
   });
 });

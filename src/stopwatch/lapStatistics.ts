@@ -39,6 +39,10 @@ export function lapMarks(laps: readonly number[]): (LapMark | undefined)[] {
   });
 }
 
-export function lapStatisticsText({ average, spread }: LapStatistics, decimals: number): string {
-  return `Average lap ${msToMS(average, decimals)}, spread ${msToMS(spread, decimals)}`;
+/** The average lap and the spread as times, for the statistics line. */
+export function lapStatisticsTimes(
+  { average, spread }: LapStatistics,
+  decimals: number,
+): { average: string; spread: string } {
+  return { average: msToMS(average, decimals), spread: msToMS(spread, decimals) };
 }

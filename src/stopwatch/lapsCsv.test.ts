@@ -1,11 +1,13 @@
 import Papa from 'papaparse';
 
 import { makeSavedStopper, makeStopper } from '../../test/records';
+import { exportWords, translate } from '../translations';
 import { exportGroupOfList, exportGroupOfSaved, type ExportGroup } from './exportSheet';
-import { CSV_COLUMNS, lapsCsv } from './lapsCsv';
+import { lapsCsv } from './lapsCsv';
 
 const SAVED_AT = Date.UTC(2023, 10, 14, 22, 13, 20);
 const PLUS_ONE_HOUR = () => 60;
+const COLUMNS = exportWords(translate).columns;
 
 const groupOf = (...stopwatches: ExportGroup['stopwatches']): ExportGroup => ({
   name: 'Stoppers Group',
@@ -33,11 +35,12 @@ describe('the laps CSV', () => {
     const csv = lapsCsv(
       [groupOf(stopwatch('Heat', [5000, 3000]), stopwatch('Idle'))],
       PLUS_ONE_HOUR,
+      COLUMNS,
     );
     expect(csv).toBe(
       '\uFEFF' +
         [
-          CSV_COLUMNS.join(','),
+          'Group,Saved at,Stopwatch,Lap,Lap time,Lap time (ms),Cumulative time,Cumulative time (ms),Total,Total (ms)',
           'Stoppers Group,2023-11-14T23:13:20.000+01:00,Heat,1,00:05.000,5000,00:05.000,5000,00:08.000,8000',
           'Stoppers Group,2023-11-14T23:13:20.000+01:00,Heat,2,00:03.000,3000,00:08.000,8000,00:08.000,8000',
           'Stoppers Group,2023-11-14T23:13:20.000+01:00,Idle,,,,,,00:00.000,0',
@@ -53,7 +56,7 @@ describe('the laps CSV', () => {
     ['in right-to-left text', 'מקצה ראשון \u200F(שחייה) السباق'],
     ['with spaces around it', '  padded  '],
   ])('keeps a name %s through a round trip', (_, name) => {
-    const rows = readBack(lapsCsv([{ ...groupOf(stopwatch(name, [1000])), name }], PLUS_ONE_HOUR));
+    const rows = readBack(lapsCsv([{ ...groupOf(stopwatch(name, [1000])), name }], PLUS_ONE_HOUR, COLUMNS));
     expect(rows).toHaveLength(2);
     expect(rows[1][0]).toBe(name);
     expect(rows[1][2]).toBe(name);
@@ -67,7 +70,7 @@ describe('the laps CSV', () => {
     [0, 61_999, '01:01', '61999'],
     [0, 59_940_000, '999:00', '59940000'],
   ])('at %i decimals writes %i ms as %s and as whole ms', (decimals, ms, text, whole) => {
-    const [, row] = readBack(lapsCsv([groupOf(stopwatch('A', [ms], decimals))], PLUS_ONE_HOUR));
+    const [, row] = readBack(lapsCsv([groupOf(stopwatch('A', [ms], decimals))], PLUS_ONE_HOUR, COLUMNS));
     expect(row.slice(4)).toEqual([text, whole, text, whole, text, whole]);
   });
 
@@ -78,11 +81,12 @@ describe('the laps CSV', () => {
     ]);
     const now = SAVED_AT + 600_000;
     const list = exportGroupOfList(
+      'Stoppers',
       [makeStopper(3, { isRunning: true, startTimeUnix: now - 90_500, laps: [30_000] })],
       1,
       now,
     );
-    const rows = readBack(lapsCsv([saved, list], () => 0));
+    const rows = readBack(lapsCsv([saved, list], () => 0, COLUMNS));
     expect(rows.slice(1).map((row) => [row[0], row[1], ...row.slice(3)])).toEqual([
       [
         'Stoppers Group',

@@ -2,20 +2,8 @@ import Papa from 'papaparse';
 
 import { msToMS } from '../utils';
 import type { ExportGroup } from './exportSheet';
+import type { CsvColumns } from './exportWords';
 import { isoWithOffset } from './isoWithOffset';
-
-export const CSV_COLUMNS = [
-  'Group',
-  'Saved at',
-  'Stopwatch',
-  'Lap',
-  'Lap time',
-  'Lap time (ms)',
-  'Cumulative time',
-  'Cumulative time (ms)',
-  'Total',
-  'Total (ms)',
-] as const;
 
 // Spreadsheet programs take a file without it for their local code page and garble non-Latin
 // names.
@@ -26,9 +14,13 @@ type Row = (string | number)[];
 /**
  * The groups as CSV, one row per lap (a stopwatch without laps has one row with its total),
  * times both as text at the record's accuracy and as whole milliseconds. `offsetOf` gives the
- * zone's offset from UTC, in minutes, at a moment.
+ * zone's offset from UTC, in minutes, at a moment; `columns` name the columns in the header.
  */
-export function lapsCsv(groups: readonly ExportGroup[], offsetOf: (ms: number) => number): string {
+export function lapsCsv(
+  groups: readonly ExportGroup[],
+  offsetOf: (ms: number) => number,
+  columns: CsvColumns,
+): string {
   const rows: Row[] = [];
   for (const group of groups) {
     const savedAt = isoWithOffset(group.savedAt, offsetOf(group.savedAt));
@@ -56,6 +48,6 @@ export function lapsCsv(groups: readonly ExportGroup[], offsetOf: (ms: number) =
     }
   }
   return (
-    BYTE_ORDER_MARK + Papa.unparse({ fields: [...CSV_COLUMNS], data: rows }, { newline: '\r\n' })
+    BYTE_ORDER_MARK + Papa.unparse({ fields: [...columns], data: rows }, { newline: '\r\n' })
   );
 }

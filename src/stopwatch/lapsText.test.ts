@@ -1,4 +1,7 @@
+import { exportWords, translate } from '../translations';
 import { groupsText, stopwatchText } from './lapsText';
+
+const words = exportWords(translate);
 
 const stopwatch = (over: Partial<Parameters<typeof stopwatchText>[0]> = {}) => ({
   name: 'Heat',
@@ -30,7 +33,7 @@ describe('the laps as text', () => {
     ],
     ['named in right-to-left text', stopwatch({ name: 'מקצה', laps: [] }), 'מקצה: 00:08.000'],
   ])('of one stopwatch %s', (_, given, text) => {
-    expect(stopwatchText(given, 2)).toBe(text);
+    expect(stopwatchText(given, words, 2)).toBe(text);
   });
 
   it('puts each group under its heading, its stopwatches apart', () => {
@@ -46,7 +49,7 @@ describe('the laps as text', () => {
         stopwatches: [stopwatch({ laps: [1000], total: 1000, decimals: 0 })],
       },
     ];
-    expect(groupsText(groups, (group) => `${group.name} at ${group.savedAt}`)).toBe(
+    expect(groupsText(groups, (group) => `${group.name} at ${group.savedAt}`, words)).toBe(
       'A at 2\n\nHeat: 00:08.000\n\nStopwatch 2: 00:08.000\n\n\nB at 1\n\nHeat: 00:01\n  Lap 1: 00:01 (00:01)',
     );
   });

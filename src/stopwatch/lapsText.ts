@@ -1,18 +1,24 @@
 import { msToMS } from '../utils';
 import type { ExportGroup, ExportStopwatch } from './exportSheet';
+import type { ExportWords } from './exportWords';
 
 /**
  * One stopwatch as plain text: its name and total, then its laps numbered, each with the
  * running total after it. An empty name is given its place in the list.
  */
-export function stopwatchText(stopwatch: ExportStopwatch, place = 1): string {
+export function stopwatchText(
+  stopwatch: ExportStopwatch,
+  words: ExportWords,
+  place = 1,
+): string {
   const { name, total, laps, decimals, running } = stopwatch;
-  const shownName = name === '' ? `Stopwatch ${place}` : name;
-  const lines = [`${shownName}: ${msToMS(total, decimals)}${running ? ' (running)' : ''}`];
+  const shownName = name === '' ? words.unnamed(place) : name;
+  const time = msToMS(total, decimals);
+  const lines = [`${shownName}: ${running ? words.running(time) : time}`];
   let cumulative = 0;
   laps.forEach((lap, index) => {
     cumulative += lap;
-    lines.push(`  Lap ${index + 1}: ${msToMS(lap, decimals)} (${msToMS(cumulative, decimals)})`);
+    lines.push(`  ${words.lapLine(index + 1, msToMS(lap, decimals), msToMS(cumulative, decimals))}`);
   });
   return lines.join('\n');
 }
@@ -21,12 +27,13 @@ export function stopwatchText(stopwatch: ExportStopwatch, place = 1): string {
 export function groupsText(
   groups: readonly ExportGroup[],
   headingOf: (group: ExportGroup) => string,
+  words: ExportWords,
 ): string {
   return groups
     .map((group) =>
       [
         headingOf(group),
-        ...group.stopwatches.map((stopwatch, index) => stopwatchText(stopwatch, index + 1)),
+        ...group.stopwatches.map((stopwatch, index) => stopwatchText(stopwatch, words, index + 1)),
       ].join('\n\n'),
     )
     .join('\n\n\n');

@@ -23,34 +23,42 @@ export const defaultSavedStopper = (): SavedStopper => ({
   accuracy: STOPWATCH_ACCURACY.MILISECONDS,
 });
 
-/** A stopwatch as the add control makes it: stopped at zero, named "Stopper". */
-export const newStopper = (id: number, isSelected: boolean): Stopper => ({
+// The names the app gives when nobody is there to translate them (seeded records, tests).
+export const DEFAULT_STOPPER_NAME = 'Stopper';
+export const SAVED_GROUP_NAME = 'Stoppers Group';
+
+/** A stopwatch as the add control makes it: stopped at zero, with the name given. */
+export const newStopper = (
+  id: number,
+  isSelected: boolean,
+  displayName = DEFAULT_STOPPER_NAME,
+): Stopper => ({
   id,
   startTimeUnix: 0,
   isRunning: false,
   laps: [],
   lastLapTime: 0,
   isExpanded: false,
-  displayName: 'Stopper',
+  displayName,
   isSelected,
 });
 
-export const SAVED_GROUP_NAME = 'Stoppers Group';
-
 /**
  * The history's copy of a record saved at `savedAt`. It shows what the user saw: a running
- * stopwatch is stopped at the save moment, its closing stretch kept as a lap.
+ * stopwatch is stopped at the save moment, its closing stretch kept as a lap. The group takes
+ * the name given.
  */
 export function savedCopyOf(
   record: Stopper,
   savedAt: number,
   accuracy: StopwatchAccuracy,
+  groupName = SAVED_GROUP_NAME,
 ): SavedStopper {
   const copy: SavedStopper = {
     ...record,
     groupId: savedAt,
     savedDate: savedAt,
-    groupName: SAVED_GROUP_NAME,
+    groupName,
     accuracy,
   };
   const stopped = record.isRunning ? bulkChangesFor(record, savedAt, 'stop') : null;

@@ -1,3 +1,5 @@
+// Every text the user reads or hears, the names that screen readers and tests find controls by
+// included. A text with a count has its plural forms as `_one` / `_other`; `{{…}}` marks a value.
 export const translationEN = {
   common: {
     stoppersTab: 'Stoppers',
@@ -15,6 +17,7 @@ export const translationEN = {
     nameTooLong: 'A name holds at most 200 characters: the rest was left out',
     emptyHistory:
       'No history yet, select stopwatches by pressing the top left button in stoppers tab and save them by pressing the bookmark icon',
+    back: 'Back',
   },
   // What the accuracy picker shows; the stored values are fixed apart from these.
   accuracy: {
@@ -22,5 +25,140 @@ export const translationEN = {
     hundredths: 'Hundredths of a second',
     tenths: 'Tenths of a second',
     seconds: 'Seconds',
+  },
+  // The buttons of the app's dialogs.
+  dialog: {
+    ok: 'Ok',
+    cancel: 'Cancel',
+    remove: 'Remove',
+  },
+  stoppersHeader: {
+    selectMode: 'Select mode',
+    saveSelected: 'Save selected',
+    deleteSelected: 'Delete selected',
+    shareStopwatches: 'Share stopwatches',
+    addStopwatch: 'Add stopwatch',
+  },
+  // What the Stoppers header's save and delete say.
+  selection: {
+    saveTitle: 'Save',
+    saveNeedsSelection: 'To save you need to select at least one stopper',
+    deleteTitle: 'Delete',
+    deleteNeedsSelection: 'To delete you need to select at least one stopper',
+    savedTitle_one: 'Stopper Saved',
+    savedTitle_other: 'Stoppers Saved',
+    savedMessage_one: 'Stopper saved to history',
+    savedMessage_other: 'Stoppers saved to history',
+  },
+  stopwatch: {
+    start: 'Start',
+    stop: 'Stop',
+    lap: 'Lap',
+    reset: 'Reset',
+    showLaps: 'Show laps',
+    hideLaps: 'Hide laps',
+    select: 'Select stopwatch',
+    name: 'Stopwatch name',
+    elapsedTime: 'Elapsed time',
+    delete: 'Delete',
+    // The name a new stopwatch is given, and the name of a group saved to the history.
+    defaultName: 'Stopper',
+    savedGroupName: 'Stoppers Group',
+  },
+  bulk: {
+    lapAll: 'Lap all',
+    startAll: 'Start all',
+    stopAll: 'Stop all',
+    resetAll: 'Reset all',
+  },
+  history: {
+    savedName: 'Saved stopwatch name',
+    savedTime: 'Saved time',
+    exportGroup: 'Export group',
+    exportHistory: 'Export history',
+  },
+  laps: {
+    lapNumber: 'Lap {{number}}',
+    lapWithMark: 'Lap {{number}}, {{mark}}',
+    fastest: 'fastest',
+    slowest: 'slowest',
+    lapValue: '{{lap}}, total {{total}}',
+    statistics: 'Average lap {{average}}, spread {{spread}}',
+    copyLaps: 'Copy laps',
+    copied: 'Laps copied',
+    copyFailed: 'Copy failed',
+  },
+  undo: {
+    undo: 'Undo',
+    stoppersDeleted_one: '{{count}} stopwatch deleted',
+    stoppersDeleted_other: '{{count}} stopwatches deleted',
+    savedDeleted_one: '{{count}} saved stopwatch deleted',
+    savedDeleted_other: '{{count}} saved stopwatches deleted',
+  },
+  export: {
+    message: 'Share the times as text, or export them as a CSV file for a spreadsheet.',
+    shareAsText: 'Share as text',
+    exportCsv: 'Export CSV',
+    copiedTitle: 'Copied',
+    copiedMessage: 'The times were copied to the clipboard',
+    copyFailedTitle: 'Copy failed',
+    copyFailedMessage: 'The times could not be copied',
+    failedTitle: 'Export failed',
+    failedMessage: 'The CSV file could not be made',
+  },
+  // The exported text and file.
+  exportText: {
+    noStopwatches: 'No stopwatches yet.',
+    unnamed: 'Stopwatch {{place}}',
+    running: '{{time}} (running)',
+    lapLine: 'Lap {{number}}: {{lap}} ({{total}})',
+    currentList: 'Stoppers',
+    columnGroup: 'Group',
+    columnSavedAt: 'Saved at',
+    columnStopwatch: 'Stopwatch',
+    columnLap: 'Lap',
+    columnLapTime: 'Lap time',
+    columnLapTimeMs: 'Lap time (ms)',
+    columnCumulative: 'Cumulative time',
+    columnCumulativeMs: 'Cumulative time (ms)',
+    columnTotal: 'Total',
+    columnTotalMs: 'Total (ms)',
+  },
+  settingsActions: {
+    shareWithFriend: 'Share with a friend',
+    sendFeedback: 'Send feedback',
+    rateApp: 'Rate the app',
+    rateFromPhone: 'Rating is done from the Lapvane app on your phone.',
+    copiedTitle: 'Copied',
+    copiedMessage: 'The message was copied to the clipboard',
+    copyFailedTitle: 'Copy failed',
+    copyFailedMessage: 'The message could not be copied to the clipboard',
+  },
+  // A change between left-to-right and right-to-left languages on a phone needs a restart.
+  languageChange: {
+    restartTitle: 'Restart to finish',
+    restartMessage: 'Lapvane restarts to lay its screens out for {{language}}.',
+    restartNow: 'Restart now',
+    later: 'Later',
+  },
+  update: {
+    ready: 'A new version of Lapvane is ready.',
+    reload: 'Reload to update',
+  },
+  storage: {
+    unreadableTitle: 'Storage unavailable',
+    unreadableMessage:
+      'Lapvane could not read its saved data. Changes you make now will not be kept.',
+    newerSchemaTitle: 'Newer data found',
+    newerSchemaMessage:
+      'This version of Lapvane cannot read what a newer version stored. Changes you make now will not be kept.',
+    fullTitle: 'Storage full',
+    fullMessage:
+      'There is no room left to save your changes, so they are not being kept. Delete saved groups in History to make room: everything is saved as soon as it fits.',
+    failingTitle: 'Changes not saved',
+    failingMessage:
+      'Lapvane cannot write to storage right now, so your changes are not being kept. It keeps trying while the app is open.',
+    savedAgainTitle: 'Saved again',
+    savedAgainMessage: 'Storage works again: all your changes are saved.',
   },
 } as const;

@@ -1,5 +1,3 @@
-import type { PartialTranslationTable } from './types';
-
 // Only these are translated so far; every other key falls back to English.
 export const translationHE = {
   common: {
@@ -12,4 +10,4 @@ export const translationHE = {
     tenths: 'עשיריות שנייה',
     seconds: 'שניות',
   },
-} satisfies PartialTranslationTable;
+} satisfies Partial<Record<string, object>>;

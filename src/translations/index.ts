@@ -1,7 +1,13 @@
 export { checkIsRtlLang } from './checkIsRtlLang';
 export { translationEN } from './en';
 export { translationHE } from './he';
+export { exportWords } from './exportWords';
 export { FULL_LANG, LANG, type LangCode } from './languages';
 export { i18n } from './i18n';
-export type { TranslationKey, TranslationTable } from './types';
+export { translate } from './translate';
+export type {
+  TranslationKey,
+  TranslationTable,
+  TranslationValues,
+} from './types';
 export { useAppTranslation } from './useAppTranslation';

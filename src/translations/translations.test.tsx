@@ -32,7 +32,8 @@ describe('translations', () => {
 
   it('looks every key up in the English table', () => {
     const { t } = renderT().current;
-    for (const [key, text] of entries(translationEN)) expect(t(key as TranslationKey)).toBe(text);
+    const plain = entries(translationEN).filter(([, text]) => !text.includes('{{'));
+    for (const [key, text] of plain) expect(t(key as TranslationKey)).toBe(text);
   });
 
   it.each`
@@ -47,12 +48,11 @@ describe('translations', () => {
     expect(result.current.t(key)).toBe(text);
   });
 
-  it('drops whatever follows the key', () => {
+  it('puts values into their places and picks the plural form by the count', () => {
     const { t } = renderT().current;
-    // Each of these would change the result if it reached the lookup.
-    expect(t('common.darkMode', { lng: 'he' })).toBe('Dark Mode');
-    expect(t('common.darkMode', 'fallback text', { count: 2 })).toBe('Dark Mode');
-    expect(t('common.language', { keyPrefix: 'common' })).toBe('Language');
+    expect(t('undo.stoppersDeleted', { count: 1 })).toBe('1 stopwatch deleted');
+    expect(t('undo.stoppersDeleted', { count: 2 })).toBe('2 stopwatches deleted');
+    expect(t('laps.lapWithMark', { number: 3, mark: '<b>' })).toBe('Lap 3, <b>');
   });
 
   it('passes the rest of the lookup through', () => {

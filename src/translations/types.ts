@@ -1,17 +1,28 @@
 import type { translationEN } from './en';
 
-type Leaves<T> = {
-  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Leaves<T[K]>}`;
-}[keyof T & string];
+type English = typeof translationEN;
 
-type Widen<T> = { [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+/** The plural forms English uses; other languages add the rest of the plural categories. */
+type EnglishPlural = 'one' | 'other';
+type ExtraPlural = 'zero' | 'two' | 'few' | 'many';
 
-/** A dotted path of the English table, such as 'common.darkMode'. */
-export type TranslationKey = Leaves<typeof translationEN>;
+type WithoutPlural<K extends string> = K extends `${infer Base}_${EnglishPlural}` ? Base : K;
+type PluralBase<K extends string> = K extends `${infer Base}_other` ? Base : never;
 
-/** The shape of the English table; other tables may leave out any text. */
-export type TranslationTable = Widen<typeof translationEN>;
+/** A dotted path of the English table, such as 'common.darkMode'; a plural text by its stem. */
+export type TranslationKey = {
+  [G in keyof English & string]: `${G}.${WithoutPlural<keyof English[G] & string>}`;
+}[keyof English & string];
 
-export type PartialTranslationTable = {
-  [G in keyof TranslationTable]?: Partial<TranslationTable[G]>;
+type GroupTable<Group> = { [K in keyof Group]: string } & {
+  [K in `${PluralBase<keyof Group & string>}_${ExtraPlural}`]?: string;
 };
+
+/**
+ * A language's whole table: every key of the English one, and with a plural text the further
+ * plural forms its language needs.
+ */
+export type TranslationTable = { [G in keyof English]: GroupTable<English[G]> };
+
+/** Values put into a text's `{{…}}` places; `count` also picks the plural form. */
+export type TranslationValues = Record<string, string | number>;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppIsRtl, useAppThemeColors } from '../../state';
 import { GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
+import { useAppTranslation } from '../../translations';
 import { AppText } from './AppText';
 import { IconButton, type IconDescription } from './IconButton';
 import { useAppNavigation } from './useAppNavigation';
@@ -41,8 +42,9 @@ function placeholderProps(icon: IconDescription | undefined, onPress: (() => voi
 
 function BackButton({ onPress }: { onPress?: () => void }) {
   const isRtl = useAppIsRtl();
+  const { t } = useAppTranslation();
   const icon: IconDescription = { type: 'Feather', name: isRtl ? 'chevron-right' : 'chevron-left' };
-  return <IconButton icon={icon} onPress={onPress} accessibilityLabel="Back" />;
+  return <IconButton icon={icon} onPress={onPress} accessibilityLabel={t('common.back')} />;
 }
 
 // Reads the navigation only when it has to go back itself, so a header without a back control

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Consts, GS, normalizeSize } from '../../theme';
+import { useAppTranslation } from '../../translations';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
 import { pressTarget } from './pressTarget';
 
@@ -30,6 +31,7 @@ function IconButtonRotateBase({
   containerStyle,
   size = normalizeSize(26),
 }: IconButtonRotateProps) {
+  const { t } = useAppTranslation();
   const turn = useSharedValue(isOpen ? 1 : 0);
 
   // A new target restarts the timing from wherever the chevron is now, so it never jumps.
@@ -44,7 +46,7 @@ function IconButtonRotateBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isOpen ? 'Hide laps' : 'Show laps'}
+      accessibilityLabel={t(isOpen ? 'stopwatch.hideLaps' : 'stopwatch.showLaps')}
       accessibilityState={{ disabled, expanded: isOpen }}
       aria-disabled={disabled}
       aria-expanded={isOpen}

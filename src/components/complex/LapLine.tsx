@@ -5,6 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useStopperAccuracy } from '../../state';
 import type { LapMark } from '../../stopwatch';
 import { Consts, GS, normalizeHeight, normalizeWidth } from '../../theme';
+import { useAppTranslation } from '../../translations';
 import { msToMS } from '../../utils';
 import { AppText } from '../basic';
 
@@ -28,6 +29,9 @@ export const LAP_LINE_HEIGHT = textLineHeight + 2 * LINE_PADDING + 1;
 
 function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: LapLineProps) {
   const decimals = Consts.accuracyIndex[useStopperAccuracy()];
+  const { t } = useAppTranslation();
+  const lapName = t('laps.lapNumber', { number: lapNumber });
+  const markName = mark && t(mark === 'fastest' ? 'laps.fastest' : 'laps.slowest');
   const lapText = msToMS(lapTime, decimals);
   const totalText = msToMS(lapTotalTime, decimals);
   const color = mark && MARK_COLOR[mark];
@@ -37,15 +41,14 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
       style={styles.line}
       testID={`lap-line-${lapNumber}`}
       accessible
-      accessibilityLabel={mark ? `Lap ${lapNumber}, ${mark}` : `Lap ${lapNumber}`}
-      accessibilityValue={{ text: `${lapText}, total ${totalText}` }}
+      accessibilityLabel={markName ? t('laps.lapWithMark', { number: lapNumber, mark: markName }) : lapName}
+      accessibilityValue={{ text: t('laps.lapValue', { lap: lapText, total: totalText }) }}
     >
       <View style={[GS.row, GS.alignCenter]}>
-        {/* The words stay English in every language. */}
-        <AppText>{`Lap ${lapNumber}`}</AppText>
+        <AppText>{lapName}</AppText>
         {mark && (
           <AppText variant="bodySemibold14" color={color} style={styles.mark}>
-            {mark}
+            {markName}
           </AppText>
         )}
       </View>

@@ -2,8 +2,9 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { copyToClipboard } from '../../platform';
-import { lapStatistics, lapStatisticsText } from '../../stopwatch';
+import { lapStatistics, lapStatisticsTimes } from '../../stopwatch';
 import { GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
+import { useAppTranslation, type TranslationKey } from '../../translations';
 import { AppText, IconButton } from '../basic';
 
 export type LapSummaryProps = {
@@ -18,13 +19,14 @@ export type LapSummaryProps = {
 type Copied = 'copied' | 'failed' | null;
 
 const CONFIRMATION_MS = 2000;
-const CONFIRMATION: Record<Exclude<Copied, null>, string> = {
-  copied: 'Laps copied',
-  failed: 'Copy failed',
+const CONFIRMATION: Record<Exclude<Copied, null>, TranslationKey> = {
+  copied: 'laps.copied',
+  failed: 'laps.copyFailed',
 };
 
 /** The line under a laps list: the average lap and the spread, and the copy of the laps. */
 function LapSummaryBase({ laps, decimals, copyText }: LapSummaryProps) {
+  const { t } = useAppTranslation();
   const statistics = useMemo(() => lapStatistics(laps), [laps]);
   const [copied, setCopied] = useState<Copied>(null);
 
@@ -50,18 +52,18 @@ function LapSummaryBase({ laps, decimals, copyText }: LapSummaryProps) {
             accessibilityLiveRegion="polite"
             style={styles.text}
           >
-            {CONFIRMATION[copied]}
+            {t(CONFIRMATION[copied])}
           </AppText>
         ) : (
           statistics && (
             <AppText variant="bodyMedium14" style={styles.text}>
-              {lapStatisticsText(statistics, decimals)}
+              {t('laps.statistics', lapStatisticsTimes(statistics, decimals))}
             </AppText>
           )
         )}
       </View>
       <IconButton
-        accessibilityLabel="Copy laps"
+        accessibilityLabel={t('laps.copyLaps')}
         icon={{ type: 'Ionicons', name: 'copy-outline', size: normalizeSize(20) }}
         onPress={() => void copy()}
       />

@@ -19,6 +19,7 @@ import {
   useSetOpenSwipeRowKey,
 } from '../../state';
 import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
+import { useAppTranslation } from '../../translations';
 import { AnimatedVectorIcon } from '../basic';
 import { openSwipeRow } from './openSwipeRow';
 
@@ -88,6 +89,7 @@ function SwipeItemBase({
   openKey,
 }: SwipeItemProps) {
   const isRtl = useAppIsRtl();
+  const { t } = useAppTranslation();
   // Left to right the row opens leftwards (−D); right to left it mirrors (+D).
   const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
   const startsOpen = useOpenSwipeRowAtFirstDraw() === openKey && openKey !== undefined;
@@ -221,7 +223,7 @@ function SwipeItemBase({
           <View style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={t('stopwatch.delete')}
               onPress={remove}
               style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
             >

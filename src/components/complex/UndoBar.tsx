@@ -8,7 +8,6 @@ import {
   useUndo,
   useUndoOffer,
   type UndoKind,
-  type UndoOffer,
 } from '../../state';
 import {
   AnimateLayout,
@@ -18,12 +17,8 @@ import {
   normalizeSize,
   normalizeWidth,
 } from '../../theme';
+import { useAppTranslation } from '../../translations';
 
-function undoMessage({ kind, removed }: UndoOffer): string {
-  const count = removed.length;
-  const noun = count === 1 ? 'stopwatch' : 'stopwatches';
-  return kind === 'savedStoppers' ? `${count} saved ${noun} deleted` : `${count} ${noun} deleted`;
-}
 
 export type UndoBarProps = {
   /** The deletes this screen offers to undo: its own. */
@@ -38,9 +33,14 @@ export function UndoBar({ kind }: UndoBarProps) {
   const offer = useUndoOffer();
   const { undo, dismissUndo } = useUndo();
   const colors = useAppThemeColors();
+  const { t } = useAppTranslation();
   const shown = offer !== null && offer.kind === kind ? offer : null;
   const serial = shown?.serial;
-  const message = shown ? undoMessage(shown) : '';
+  const message = shown
+    ? t(kind === 'savedStoppers' ? 'undo.savedDeleted' : 'undo.stoppersDeleted', {
+        count: shown.removed.length,
+      })
+    : '';
 
   useEffect(() => {
     if (serial === undefined) return;
@@ -70,7 +70,7 @@ export function UndoBar({ kind }: UndoBarProps) {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Undo"
+        accessibilityLabel={t('undo.undo')}
         hitSlop={Consts.hitSlop10}
         onPress={() => {
           AnimateLayout();
@@ -79,7 +79,7 @@ export function UndoBar({ kind }: UndoBarProps) {
         style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
       >
         <AppText variant="bodyBold16" color="PrimaryColor">
-          Undo
+          {t('undo.undo')}
         </AppText>
       </Pressable>
     </View>

@@ -10,6 +10,7 @@ import {
 } from '../../platform';
 import { useAppThemeColors } from '../../state';
 import { normalizeHeight, normalizeWidth } from '../../theme';
+import { useAppTranslation } from '../../translations';
 import { AppText } from '../basic';
 
 /**
@@ -20,6 +21,7 @@ export function UpdateNotice() {
   const ready = useSyncExternalStore(subscribeUpdateReady, isUpdateReady);
   const colors = useAppThemeColors();
   const insets = useSafeAreaInsets();
+  const { t } = useAppTranslation();
 
   useEffect(registerServiceWorker, []);
 
@@ -30,11 +32,11 @@ export function UpdateNotice() {
       style={[styles.bar, { backgroundColor: colors.SecondaryBG, paddingTop: insets.top }]}
     >
       <AppText variant="bodyMedium14" style={styles.text}>
-        A new version of Lapvane is ready.
+        {t('update.ready')}
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Reload to update"
+        accessibilityLabel={t('update.reload')}
         onPress={applyUpdate}
         style={({ pressed }) => [
           styles.button,
@@ -43,7 +45,7 @@ export function UpdateNotice() {
         ]}
       >
         <AppText variant="bodySemibold14" color="White">
-          Reload to update
+          {t('update.reload')}
         </AppText>
       </Pressable>
     </View>

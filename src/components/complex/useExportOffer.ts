@@ -1,5 +1,6 @@
 import { offerCsvFile, shareText, showDialog, type DialogButton } from '../../platform';
 import { useAppIsDarkMode } from '../../state';
+import { useAppTranslation } from '../../translations';
 
 /** What leaves the app, fixed at the moment of the export press. */
 export type ExportContent = { text: string; csv: string; fileName: string };
@@ -13,28 +14,30 @@ export type OfferExport = (title: string, content: ExportContent) => void;
  */
 export function useExportOffer(): OfferExport {
   const appearance = useAppIsDarkMode() ? 'dark' : 'light';
+  const { t } = useAppTranslation();
   const tell = (title: string, message: string) =>
-    showDialog({ title, message, buttons: [{ text: 'Ok', style: 'cancel' }], appearance });
+    showDialog({ title, message, buttons: [{ text: t('dialog.ok'), style: 'cancel' }], appearance });
 
   const asText = async (text: string) => {
     const outcome = await shareText(text);
-    if (outcome === 'copied') tell('Copied', 'The times were copied to the clipboard');
-    else if (outcome === 'not-copied') tell('Copy failed', 'The times could not be copied');
+    if (outcome === 'copied') tell(t('export.copiedTitle'), t('export.copiedMessage'));
+    else if (outcome === 'not-copied')
+      tell(t('export.copyFailedTitle'), t('export.copyFailedMessage'));
   };
   const asCsv = async ({ csv, fileName }: ExportContent) => {
     if (!(await offerCsvFile(fileName, csv)))
-      tell('Export failed', 'The CSV file could not be made');
+      tell(t('export.failedTitle'), t('export.failedMessage'));
   };
 
   return (title, content) => {
     const buttons: DialogButton[] = [
-      { text: 'Share as text', onPress: () => void asText(content.text) },
-      { text: 'Export CSV', onPress: () => void asCsv(content) },
-      { text: 'Cancel', style: 'cancel' },
+      { text: t('export.shareAsText'), onPress: () => void asText(content.text) },
+      { text: t('export.exportCsv'), onPress: () => void asCsv(content) },
+      { text: t('dialog.cancel'), style: 'cancel' },
     ];
     showDialog({
       title,
-      message: 'Share the times as text, or export them as a CSV file for a spreadsheet.',
+      message: t('export.message'),
       buttons,
       appearance,
     });

@@ -13,7 +13,6 @@ import {
 } from '../stopperCells';
 import type { AppStore } from '../store';
 import { storageKeyOf } from './layout';
-import { STORAGE_NOTICES } from './storageNotices';
 
 const T0 = 1_750_000_000_000;
 const running = makeStopper(T0, { isRunning: true, startTimeUnix: T0 + 10, laps: [4000] });
@@ -107,7 +106,7 @@ describe('a full storage', () => {
     };
     expect(readBack(store)).toEqual(expected);
     expect(memoryStorage.log).toEqual([]);
-    expect(notices()).toEqual([STORAGE_NOTICES.full.title]);
+    expect(notices()).toEqual(['Storage full']);
     expect(memoryStorage.snapshot()).toEqual(storedBefore);
     // Closed now, the app would open on the last run's data, not on defaults.
     expect(readBack((await startStore()).store)).toEqual({
@@ -121,7 +120,7 @@ describe('a full storage', () => {
     memoryStorage.failingWrites = 0;
     await settle();
     expect(vanished()).toEqual([]);
-    expect(notices()).toEqual([STORAGE_NOTICES.full.title, STORAGE_NOTICES['saved-again'].title]);
+    expect(notices()).toEqual(['Storage full', 'Saved again']);
     expect(memoryStorage.data.get(storageKeyOf(`goalStateFamily:${b.id}`))).toBeUndefined();
     expect(readBack((await startStore()).store)).toEqual(expected);
   });
@@ -158,7 +157,7 @@ describe('a storage nearly filled by the history', () => {
     for (const id of deleted) store.set(allSavedStoppers, { operation: 'delete', stoppers: [id] });
     await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(notices()).toEqual([STORAGE_NOTICES.full.title]);
+    expect(notices()).toEqual(['Storage full']);
     expect(store.get(goalStateFamily(T0)).displayName).toBe(pasted);
     // Read back now, the deletions and the start and stop are there; the long name is not.
     const now = (await startStore()).store;
@@ -168,7 +167,7 @@ describe('a storage nearly filled by the history', () => {
 
     store.set(allStoppers, { operation: 'update', stoppers: [{ id: T0, displayName: 'Short' }] });
     await settle();
-    expect(notices()).toEqual([STORAGE_NOTICES.full.title, STORAGE_NOTICES['saved-again'].title]);
+    expect(notices()).toEqual(['Storage full', 'Saved again']);
     expect((await startStore()).store.get(goalStateFamily(T0)).displayName).toBe('Short');
     expect(vanished()).toEqual([]);
   });
@@ -211,12 +210,12 @@ describe('a storage whose writes keep failing for another reason', () => {
     memoryStorage.failingWrites = -1;
     store.set(stopperAccuracy, STOPWATCH_ACCURACY.TENTH_OF_SECONDS);
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(notices()).toEqual([STORAGE_NOTICES.failing.title]);
+    expect(notices()).toEqual(['Changes not saved']);
     memoryStorage.failingWrites = 0;
     await settle();
     expect(notices()).toEqual([
-      STORAGE_NOTICES.failing.title,
-      STORAGE_NOTICES['saved-again'].title,
+      'Changes not saved',
+      'Saved again',
     ]);
     expect((await startStore()).store.get(stopperAccuracy)).toBe(
       STOPWATCH_ACCURACY.TENTH_OF_SECONDS,

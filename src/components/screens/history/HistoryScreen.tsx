@@ -23,7 +23,7 @@ export function HistoryScreen() {
         hasBack={false}
         {...(groups.length > 0 && {
           rightIcon: { type: 'Ionicons', name: 'share-outline', size: normalizeSize(24) },
-          rightIconLabel: 'Export history',
+          rightIconLabel: t('history.exportHistory'),
           onPressRightIcon: () => exportHistory(groups),
         })}
       />

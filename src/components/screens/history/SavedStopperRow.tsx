@@ -19,7 +19,7 @@ import {
   normalizeWidth,
 } from '../../../theme';
 import { exportStopwatchOfSaved, NAME_MAX_LENGTH, stopwatchText } from '../../../stopwatch';
-import { useAppTranslation } from '../../../translations';
+import { exportWords, useAppTranslation } from '../../../translations';
 import { msToMS } from '../../../utils';
 import { useNameHold } from './useNameHold';
 
@@ -77,7 +77,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
           <GestureDetector gesture={nameHold}>
             <View style={styles.name}>
               <AppInput
-                accessibilityLabel="Saved stopwatch name"
+                accessibilityLabel={t('history.savedName')}
                 value={displayName}
                 setValue={rename}
                 multiline
@@ -94,7 +94,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
           </GestureDetector>
           {/* A saved row never runs, so its time is plain text at the accuracy it was saved with. */}
           <AppText
-            accessibilityLabel="Saved time"
+            accessibilityLabel={t('history.savedTime')}
             accessibilityValue={{ text: time }}
             style={[GS.title32, GS.monospace]}
           >
@@ -107,7 +107,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
         <LapSummary
           laps={savedStopper.laps ?? []}
           decimals={Consts.accuracyIndex[accuracy]}
-          copyText={() => stopwatchText(exportStopwatchOfSaved(savedStopper))}
+          copyText={() => stopwatchText(exportStopwatchOfSaved(savedStopper), exportWords(t))}
         />
       )}
     </View>

@@ -55,9 +55,9 @@ export function SettingsScreen() {
         </AppText>
         <SwitchRow text={t('common.darkMode')} value={isDarkMode} onSwitch={switchDarkMode} />
         <LangSettings open={isLangOpen} setOpen={setIsLangOpen} />
-        <SettingsRow name="Share with a friend" onPress={shareApp} />
-        <SettingsRow name="Send feedback" onPress={sendFeedbackMail} />
-        <SettingsRow name="Rate the app" onPress={requestAppReview} />
+        <SettingsRow name={t('settingsActions.shareWithFriend')} onPress={shareApp} />
+        <SettingsRow name={t('settingsActions.sendFeedback')} onPress={sendFeedbackMail} />
+        <SettingsRow name={t('settingsActions.rateApp')} onPress={requestAppReview} />
 
         <AppText
           variant="title20"

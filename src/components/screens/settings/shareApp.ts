@@ -1,4 +1,5 @@
 import { appStoreLink, shareMessage, showNotice } from '../../../platform';
+import { translate as t } from '../../../translations';
 
 /** The app's name and its store page, if the build has one for this platform or another. */
 export function shareAppMessage(): string {
@@ -10,8 +11,8 @@ export function shareAppMessage(): string {
 export async function shareApp(): Promise<void> {
   const outcome = await shareMessage(shareAppMessage());
   if (outcome === 'copied') {
-    showNotice('Copied', 'The message was copied to the clipboard');
+    showNotice(t('settingsActions.copiedTitle'), t('settingsActions.copiedMessage'));
   } else if (outcome === 'not-copied') {
-    showNotice('Copy failed', 'The message could not be copied to the clipboard');
+    showNotice(t('settingsActions.copyFailedTitle'), t('settingsActions.copyFailedMessage'));
   }
 }

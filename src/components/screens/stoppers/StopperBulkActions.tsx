@@ -17,17 +17,18 @@ import {
   type StopperChanges,
 } from '../../../stopwatch';
 import { normalizeHeight, normalizeSize } from '../../../theme';
+import { useAppTranslation, type TranslationKey } from '../../../translations';
 import { mountedRows } from './rowPresses';
 
 const buttons: {
   action: BulkAction;
-  label: string;
+  label: TranslationKey;
   icon: 'FLAG_FULL' | 'PLAY' | 'PAUSE' | 'RESET';
 }[] = [
-  { action: 'lap', label: 'Lap all', icon: 'FLAG_FULL' },
-  { action: 'start', label: 'Start all', icon: 'PLAY' },
-  { action: 'stop', label: 'Stop all', icon: 'PAUSE' },
-  { action: 'reset', label: 'Reset all', icon: 'RESET' },
+  { action: 'lap', label: 'bulk.lapAll', icon: 'FLAG_FULL' },
+  { action: 'start', label: 'bulk.startAll', icon: 'PLAY' },
+  { action: 'stop', label: 'bulk.stopAll', icon: 'PAUSE' },
+  { action: 'reset', label: 'bulk.resetAll', icon: 'RESET' },
 ];
 
 /** The bar that laps, starts, stops or resets every answering stopwatch at one moment. */
@@ -39,6 +40,7 @@ export function StopperBulkActions() {
   const snapshot = useStoppersSnapshot();
   const { updateStoppers } = useSetStoppers();
   const closeLaps = useCloseLaps();
+  const { t } = useAppTranslation();
 
   if (ids.length === 0 || keyboardShown || !bulkEnabled) return null;
 
@@ -46,7 +48,7 @@ export function StopperBulkActions() {
   // mounted takes the moment in its own handler, every other record is changed in the store by
   // the same rule. Whatever the list mounts or unmounts around the press, each stopwatch is
   // reached exactly once, and a second press in the same millisecond finds what the first left.
-  const press = (action: BulkAction) => (t: number) => {
+  const press = (action: BulkAction) => (moment: number) => {
     const { records, selectMode } = snapshot();
     const answering = records.filter((record) => answersBulk(record, selectMode));
     if (answering.length === 0) return;
@@ -57,10 +59,10 @@ export function StopperBulkActions() {
     for (const record of answering) {
       const rowPress = mountedRows.pressOf(record.id);
       if (rowPress) {
-        rowPress(t, action, true);
+        rowPress(moment, action, true);
         continue;
       }
-      const changes = bulkChangesFor(record, t, action);
+      const changes = bulkChangesFor(record, moment, action);
       if (changes) unmounted.push(changes);
     }
     if (unmounted.length > 0) updateStoppers(unmounted);
@@ -78,7 +80,7 @@ export function StopperBulkActions() {
         <TimerButton
           key={action}
           onPress={press(action)}
-          accessibilityLabel={label}
+          accessibilityLabel={t(label)}
           accessibilityRole="button"
         >
           <AppIcon icon={icon} fill="SecondaryColor" size={normalizeSize(65)} />

@@ -3,17 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, IconButton } from '../../basic';
 import { useAppThemeColors } from '../../../state';
 import { normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
+import { useAppTranslation } from '../../../translations';
 import { useStopperHeaderActions } from './useStopperHeaderActions';
 
 export function StopperHeader({ title }: { title: string }) {
   const colors = useAppThemeColors();
+  const { t } = useAppTranslation();
   const { inSelectMode, cycleSelectMode, add, save, remove, share } = useStopperHeaderActions();
 
   return (
     <View style={[styles.bar, { borderBottomColor: colors.Border }]}>
       <View style={[styles.group, styles.start]}>
         <IconButton
-          accessibilityLabel="Select mode"
+          accessibilityLabel={t('stoppersHeader.selectMode')}
           icon={{
             type: 'MaterialCommunityIcons',
             name: 'select-multiple',
@@ -24,7 +26,7 @@ export function StopperHeader({ title }: { title: string }) {
         {inSelectMode && (
           <>
             <IconButton
-              accessibilityLabel="Save selected"
+              accessibilityLabel={t('stoppersHeader.saveSelected')}
               icon={{
                 type: 'MaterialCommunityIcons',
                 name: 'bookmark-multiple-outline',
@@ -34,7 +36,7 @@ export function StopperHeader({ title }: { title: string }) {
               style={styles.gapStart}
             />
             <IconButton
-              accessibilityLabel="Delete selected"
+              accessibilityLabel={t('stoppersHeader.deleteSelected')}
               icon={{
                 type: 'MaterialCommunityIcons',
                 name: 'trash-can-outline',
@@ -49,12 +51,12 @@ export function StopperHeader({ title }: { title: string }) {
       <AppText variant="title24">{title}</AppText>
       <View style={[styles.group, styles.end]}>
         <IconButton
-          accessibilityLabel="Share stopwatches"
+          accessibilityLabel={t('stoppersHeader.shareStopwatches')}
           icon={{ type: 'Ionicons', name: 'share-outline', size: normalizeSize(28) }}
           onPress={() => void share()}
         />
         <IconButton
-          accessibilityLabel="Add stopwatch"
+          accessibilityLabel={t('stoppersHeader.addStopwatch')}
           icon={{ type: 'Ionicons', name: 'add', size: normalizeSize(30) }}
           onPress={add}
           style={styles.gapEnd}

@@ -2,6 +2,7 @@ import { LapSummary, Laps } from '../../complex';
 import { useStopper, useStopperAccuracy } from '../../../state';
 import { exportStopwatchOf, stopwatchText } from '../../../stopwatch';
 import { Consts } from '../../../theme';
+import { exportWords, useAppTranslation } from '../../../translations';
 
 type Props = { id: number; expanded: boolean };
 
@@ -13,8 +14,9 @@ export function StopperLaps({ id, expanded }: Props) {
 function OpenLaps({ id }: { id: number }) {
   const record = useStopper(id);
   const decimals = Consts.accuracyIndex[useStopperAccuracy()];
+  const { t } = useAppTranslation();
   // A running stopwatch's text counts up to the moment of the copy.
-  const copyText = () => stopwatchText(exportStopwatchOf(record, decimals, Date.now()));
+  const copyText = () => stopwatchText(exportStopwatchOf(record, decimals, Date.now()), exportWords(t));
   return (
     <>
       <Laps laps={record.laps} expanded />

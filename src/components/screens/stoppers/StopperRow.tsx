@@ -65,7 +65,7 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
           {inSelectMode ? (
             <TimerButton
               onPress={() => updateStopper(stopperId, { isSelected: !isSelected })}
-              accessibilityLabel="Select stopwatch"
+              accessibilityLabel={t('stopwatch.select')}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isSelected }}
             >
@@ -80,7 +80,7 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
           )}
           <View style={styles.middle}>
             <AppInput
-              accessibilityLabel="Stopwatch name"
+              accessibilityLabel={t('stopwatch.name')}
               value={displayName}
               setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
               multiline

@@ -15,6 +15,7 @@ import {
   useStopperIsRunning,
 } from '../../../state';
 import { Consts, GS, normalizeWidth } from '../../../theme';
+import { useAppTranslation } from '../../../translations';
 import { msToMS } from '../../../utils';
 import { shownTimeAt } from './countTime';
 import { timeFieldFrame, timeFieldProps, useTimeFieldShown } from './timeField';
@@ -33,6 +34,7 @@ export function StopperTime({ id, time }: Props) {
   const running = useStopperIsRunning(id);
   const accuracy = useStopperAccuracy();
   const colors = useAppThemeColors();
+  const { t } = useAppTranslation();
   const decimals = Consts.accuracyIndex[accuracy];
   const [firstText] = useState(() => msToMS(shownTimeAt(stopper, Date.now()), decimals));
 
@@ -49,7 +51,7 @@ export function StopperTime({ id, time }: Props) {
   return (
     <View ref={box} style={timeFieldFrame.box}>
       <AnimatedTextInput
-        accessibilityLabel="Elapsed time"
+        accessibilityLabel={t('stopwatch.elapsedTime')}
         editable={false}
         underlineColorAndroid="transparent"
         defaultValue={firstText}

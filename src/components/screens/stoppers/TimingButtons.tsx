@@ -2,6 +2,7 @@ import { AppIcon, TimerButton } from '../../basic';
 import { useStopperIsRunning } from '../../../state';
 import type { TimingAction } from '../../../stopwatch';
 import { normalizeSize } from '../../../theme';
+import { useAppTranslation } from '../../../translations';
 
 // Each button follows the running flag itself, so a start or stop draws the two buttons again
 // and not the whole row.
@@ -11,10 +12,11 @@ const iconSize = () => normalizeSize(60);
 
 export function StopStart({ id, press }: Props) {
   const isRunning = useStopperIsRunning(id);
+  const { t } = useAppTranslation();
   return (
     <TimerButton
       onPress={(moment) => press(moment, 'stopOrStart')}
-      accessibilityLabel={isRunning ? 'Stop' : 'Start'}
+      accessibilityLabel={t(isRunning ? 'stopwatch.stop' : 'stopwatch.start')}
       accessibilityRole="button"
     >
       <AppIcon icon={isRunning ? 'PAUSE' : 'PLAY'} fill="SecondaryColor" size={iconSize()} />
@@ -24,10 +26,11 @@ export function StopStart({ id, press }: Props) {
 
 export function LapResetButton({ id, press }: Props) {
   const isRunning = useStopperIsRunning(id);
+  const { t } = useAppTranslation();
   return (
     <TimerButton
       onPress={(moment) => press(moment, 'lapOrReset')}
-      accessibilityLabel={isRunning ? 'Lap' : 'Reset'}
+      accessibilityLabel={t(isRunning ? 'stopwatch.lap' : 'stopwatch.reset')}
       accessibilityRole="button"
     >
       <AppIcon icon={isRunning ? 'FLAG_FULL' : 'RESET'} fill="SecondaryColor" size={iconSize()} />

@@ -1,12 +1,13 @@
 import { showDialog, type DialogButton } from '../../../platform';
 import { useAppIsDarkMode } from '../../../state';
+import { useAppTranslation, type TranslationKey } from '../../../translations';
 
 export type AlertKind = 'delete' | 'cancel' | 'ok';
 
-const ALERT_BUTTONS: Record<AlertKind, Omit<DialogButton, 'onPress'>> = {
-  delete: { text: 'Remove', style: 'destructive', isPreferred: true },
-  cancel: { text: 'Cancel', style: 'cancel' },
-  ok: { text: 'Ok', style: 'cancel' },
+const ALERT_BUTTONS: Record<AlertKind, Omit<DialogButton, 'onPress' | 'text'> & { text: TranslationKey }> = {
+  delete: { text: 'dialog.remove', style: 'destructive', isPreferred: true },
+  cancel: { text: 'dialog.cancel', style: 'cancel' },
+  ok: { text: 'dialog.ok', style: 'cancel' },
 };
 
 export type ShowAlert = (
@@ -20,12 +21,14 @@ export type ShowAlert = (
 /** The app's alert dialog, in the appearance of the app's theme. */
 export function useAlert(): ShowAlert {
   const isDark = useAppIsDarkMode();
+  const { t } = useAppTranslation();
   return (title, message, kinds, onFirst, onOther) =>
     showDialog({
       title,
       message,
       buttons: kinds.map((kind, index) => ({
         ...ALERT_BUTTONS[kind],
+        text: t(ALERT_BUTTONS[kind].text),
         onPress: index === 0 ? onFirst : onOther,
       })),
       appearance: isDark ? 'dark' : 'light',

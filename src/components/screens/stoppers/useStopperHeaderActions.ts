@@ -26,6 +26,7 @@ import {
   shareSummary,
 } from '../../../stopwatch';
 import { AnimateLayout, Consts } from '../../../theme';
+import { exportWords, useAppTranslation } from '../../../translations';
 import { useAlert } from './useAlert';
 
 /** What the Stoppers header's controls do: select mode, add, save, delete and share. */
@@ -42,6 +43,7 @@ export function useStopperHeaderActions() {
   const whenStored = useWhenChangesSettled();
   const alert = useAlert();
   const offerExport = useExportOffer();
+  const { t } = useAppTranslation();
 
   // Once at start the stored mode is applied to every record, so selections follow it whether
   // or not their rows are mounted; select mode ends whenever the list empties.
@@ -66,7 +68,7 @@ export function useStopperHeaderActions() {
       records.map((r) => r.id),
       savedIds,
     );
-    addStopper(newStopper(id, selectedIn(mode)));
+    addStopper(newStopper(id, selectedIn(mode), t('stopwatch.defaultName')));
   };
 
   const selected = () => snapshot().records.filter((r) => r.isSelected);
@@ -74,23 +76,26 @@ export function useStopperHeaderActions() {
   const save = () => {
     const chosen = selected();
     if (chosen.length === 0) {
-      alert('Save', 'To save you need to select at least one stopper', ['ok']);
+      alert(t('selection.saveTitle'), t('selection.saveNeedsSelection'), ['ok']);
       return;
     }
     const savedAt = Date.now();
-    const copies = chosen.map((record) => savedCopyOf(record, savedAt, accuracy));
+    const groupName = t('stopwatch.savedGroupName');
+    const copies = chosen.map((record) => savedCopyOf(record, savedAt, accuracy, groupName));
     createSavedStoppers(copies);
     AnimateLayout();
     deleteStoppers(chosen.map((r) => r.id));
-    const noun = copies.length === 1 ? 'Stopper' : 'Stoppers';
+    const count = copies.length;
     // Said only once it is true: a restart from here finds the group in the history.
-    void whenStored().then(() => alert(`${noun} Saved`, `${noun} saved to history`, ['ok']));
+    void whenStored().then(() =>
+      alert(t('selection.savedTitle', { count }), t('selection.savedMessage', { count }), ['ok']),
+    );
   };
 
   const remove = () => {
     const chosen = selected();
     if (chosen.length === 0) {
-      alert('Delete', 'To delete you need to select at least one stopper', ['ok']);
+      alert(t('selection.deleteTitle'), t('selection.deleteNeedsSelection'), ['ok']);
       return;
     }
     AnimateLayout();
@@ -102,9 +107,11 @@ export function useStopperHeaderActions() {
     const now = Date.now();
     const { records } = snapshot();
     const decimals = Consts.accuracyIndex[accuracy];
-    offerExport('Share stopwatches', {
-      text: shareSummary(records, decimals, now),
-      csv: lapsCsv([exportGroupOfList(records, decimals, now)], localOffsetMinutes),
+    const words = exportWords(t);
+    const group = exportGroupOfList(t('exportText.currentList'), records, decimals, now);
+    offerExport(t('stoppersHeader.shareStopwatches'), {
+      text: shareSummary(records, decimals, now, words),
+      csv: lapsCsv([group], localOffsetMinutes, words.columns),
       fileName: csvFileName('stoppers', now),
     });
   };

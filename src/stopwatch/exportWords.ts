@@ -1,0 +1,25 @@
+/** The words of the exported text and file, in the language of the export. */
+export type ExportWords = {
+  /** The name given to a stopwatch without one: its place in the list. */
+  unnamed: (place: number) => string;
+  /** A running stopwatch's time, marked as still running. */
+  running: (time: string) => string;
+  /** One lap with the running total after it. */
+  lapLine: (lapNumber: number, lap: string, total: string) => string;
+  noStopwatches: string;
+  /** The CSV header, in the order of the columns. */
+  columns: CsvColumns;
+};
+
+export type CsvColumns = readonly [
+  group: string,
+  savedAt: string,
+  stopwatch: string,
+  lap: string,
+  lapTime: string,
+  lapTimeMs: string,
+  cumulative: string,
+  cumulativeMs: string,
+  total: string,
+  totalMs: string,
+];
