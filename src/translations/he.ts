@@ -78,8 +78,8 @@ export const translationHE = {
   laps: {
     lapNumber: 'הקפה {{number}}',
     lapWithMark: 'הקפה {{number}}, {{mark}}',
-    fastest: 'הכי מהירה',
-    slowest: 'הכי איטית',
+    fastest: 'מהירה',
+    slowest: 'איטית',
     lapValue: '{{lap}}, סך הכול {{total}}',
     statistics: 'הקפה ממוצעת {{average}}, פער {{spread}}',
     copyLaps: 'העתקת ההקפות',

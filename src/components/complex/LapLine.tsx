@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     ...GS.alignCenter,
     paddingHorizontal: normalizeWidth(16),
     paddingVertical: LINE_PADDING,
+    // A long lap name and mark never touch the times.
+    columnGap: normalizeWidth(8),
     height: LAP_LINE_HEIGHT - 1,
   },
   total: { marginStart: normalizeWidth(12) },

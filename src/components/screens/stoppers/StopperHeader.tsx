@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText, IconButton } from '../../basic';
 import { useAppThemeColors } from '../../../state';
@@ -10,10 +11,18 @@ export function StopperHeader({ title }: { title: string }) {
   const colors = useAppThemeColors();
   const { t } = useAppTranslation();
   const { inSelectMode, cycleSelectMode, add, save, remove, share } = useStopperHeaderActions();
+  // The title stays centred and keeps clear of the controls on either side: a long one in a
+  // narrow window is cut short rather than drawn under them.
+  const [widths, setWidths] = useState({ bar: 0, start: 0, end: 0 });
+  const measure = (part: keyof typeof widths) => (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    setWidths((known) => (known[part] === width ? known : { ...known, [part]: width }));
+  };
+  const titleRoom = widths.bar - 2 * (Math.max(widths.start, widths.end) + TITLE_GAP);
 
   return (
-    <View style={[styles.bar, { borderBottomColor: colors.Border }]}>
-      <View style={[styles.group, styles.start]}>
+    <View style={[styles.bar, { borderBottomColor: colors.Border }]} onLayout={measure('bar')}>
+      <View style={[styles.group, styles.start]} onLayout={measure('start')}>
         <IconButton
           accessibilityLabel={t('stoppersHeader.selectMode')}
           icon={{
@@ -48,8 +57,15 @@ export function StopperHeader({ title }: { title: string }) {
           </>
         )}
       </View>
-      <AppText variant="title24">{title}</AppText>
-      <View style={[styles.group, styles.end]}>
+      <AppText
+        variant="title24"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={titleRoom > 0 && { maxWidth: titleRoom }}
+      >
+        {title}
+      </AppText>
+      <View style={[styles.group, styles.end]} onLayout={measure('end')}>
         <IconButton
           accessibilityLabel={t('stoppersHeader.shareStopwatches')}
           icon={{ type: 'Ionicons', name: 'share-outline', size: normalizeSize(28) }}
@@ -65,6 +81,8 @@ export function StopperHeader({ title }: { title: string }) {
     </View>
   );
 }
+
+const TITLE_GAP = normalizeWidth(8);
 
 const styles = StyleSheet.create({
   bar: {
