@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { centreOf, expect, openApp, test } from './fixtures';
 import { SettingsPage } from './pages/settingsPage';
 import { StoppersPage } from './pages/stoppersPage';
 
@@ -14,6 +14,8 @@ const LANGUAGES = [
     darkMode: 'מצב לילה',
     start: 'התחלה',
     showLaps: 'הצגת ההקפות',
+    delete: 'מחיקה',
+    deleted: 'סטופר אחד נמחק',
   },
   {
     code: 'ar',
@@ -23,6 +25,8 @@ const LANGUAGES = [
     darkMode: 'الوضع الداكن',
     start: 'بدء',
     showLaps: 'إظهار اللفات',
+    delete: 'حذف',
+    deleted: 'حُذفت ساعة إيقاف واحدة',
   },
 ] as const;
 
@@ -83,7 +87,7 @@ test.describe('languages written right to left', () => {
       await openApp(page);
       const stoppers = new StoppersPage(page);
       const settings = new SettingsPage(page);
-      await stoppers.addStopwatch();
+      await stoppers.addStopwatch(2);
       await stoppers.press(stoppers.row(0), 'Start');
       await stoppers.press(stoppers.row(0), 'Stop');
 
@@ -130,6 +134,17 @@ test.describe('languages written right to left', () => {
         .getByText(/^\d\d:\d\d\.\d{3}$/)
         .first();
       expect(await drawnOrder(lapTime)).toBe(await lapTime.textContent());
+
+      // A row swipes open towards the end, its delete button at its start side's far end.
+      const second = stoppers.row(1);
+      const time = second.getByLabel(/.+/).and(page.locator('input[readonly]'));
+      await stoppers.finger.swipe(await centreOf(time), 150, { steps: 4 });
+      const remove = second.getByRole('button', { name: language.delete, exact: true });
+      await expect.poll(async () => (await box(remove)).x).toBeGreaterThanOrEqual(0);
+      expect((await box(remove)).x).toBeLessThan((await box(second)).width / 2);
+      await remove.tap();
+      await expect(stoppers.rows()).toHaveCount(1);
+      await expect(page.getByRole('status').getByText(language.deleted)).toBeVisible();
       await page.reload();
       await expect.poll(() => pageDirection(page)).toEqual(['rtl', language.code]);
       await checkTurned();
