@@ -46,6 +46,7 @@ async function writeServiceWorker(outDir) {
       {
         urlPattern: SCRIPT_FACE_URL,
         handler: 'CacheFirst',
+        // The page writes the chosen language's faces here too (src/fonts/useAppFonts.web.ts).
         options: { cacheName: 'script-faces' },
       },
     ],

@@ -29,13 +29,23 @@ const scriptFaces = Object.fromEntries(
   ]),
 ) as Record<Exclude<Script, 'latin'>, FontFace[]>;
 
+// The service worker keeps the faces it fetched in this cache (scripts/service-worker.js); a
+// page the worker does not control yet puts them there itself.
+const SCRIPT_FACE_CACHE = 'script-faces';
+
 /**
- * Fetches the faces of the language's script now, so that they are kept for offline use before
- * any text asks for them.
+ * Fetches the faces of the language's script now and keeps them for offline use, before any
+ * text asks for them.
  */
 export function loadScriptFaces(script: Script): void {
   if (script === 'latin') return;
   for (const face of scriptFaces[script]) face.load().catch(() => {});
+  if (!('caches' in window)) return;
+  const urls = Object.values(SCRIPT_FACES[script].sources).map((s) => Asset.fromModule(s).uri);
+  caches
+    .open(SCRIPT_FACE_CACHE)
+    .then((cache) => cache.addAll(urls))
+    .catch(() => {});
 }
 
 function loadAppFonts(): Promise<void> {
