@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
-import { isDarkModeAtom } from '../../state/appCells';
+import { appLanguage, isDarkModeAtom } from '../../state/appCells';
 import { colorsTheme, GS } from '../../theme';
 import { AppText } from './AppText';
 
@@ -27,5 +27,24 @@ describe('AppText', () => {
 
     renderWithStore(<AppText>Total</AppText>);
     expect(screen.getByText('Total')).toHaveStyle({ ...GS.title20, textAlign: 'center' });
+  });
+
+  // A phone draws a family's own characters only: the language's script takes its own face.
+  it.each([
+    ['en', 'title20', 'Urbanist-Bold'],
+    ['he', 'title20', 'Rubik-Bold'],
+    ['he', 'bodyMedium14', 'Rubik-Medium'],
+    ['ar', 'bodySemibold18', 'NotoKufiArabic-SemiBold'],
+    ['ar', 'bodyRegular16', 'NotoKufiArabic-Regular'],
+  ] as const)('in %s draws %s in %s, and times in their own face', (language, variant, family) => {
+    const { store } = renderWithStore(
+      <>
+        <AppText variant={variant}>Laps</AppText>
+        <AppText style={GS.monospace}>00:01.000</AppText>
+      </>,
+    );
+    act(() => store.set(appLanguage, language));
+    expect(screen.getByText('Laps')).toHaveStyle({ fontFamily: family });
+    expect(screen.getByText('00:01.000')).toHaveStyle({ fontFamily: GS.monospace.fontFamily });
   });
 });
