@@ -165,3 +165,21 @@ test.describe('languages written right to left', () => {
     });
   }
 });
+
+test.describe('at first start', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("speaks the browser's language, right to left, until another is chosen", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'الإعدادات', exact: true })).toBeVisible();
+    await expect.poll(() => pageDirection(page)).toEqual(['rtl', 'ar']);
+
+    await page.getByRole('tab', { name: 'الإعدادات', exact: true }).tap();
+    await new SettingsPage(page).chooseLanguage('English', 'اللغة');
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Settings', exact: true })).toBeVisible();
+    await expect.poll(() => pageDirection(page)).toEqual(['ltr', 'en']);
+  });
+});
