@@ -11,14 +11,29 @@ export function StopperHeader({ title }: { title: string }) {
   const colors = useAppThemeColors();
   const { t } = useAppTranslation();
   const { inSelectMode, cycleSelectMode, add, save, remove, share } = useStopperHeaderActions();
-  // The title stays centred and keeps clear of the controls on either side: a long one in a
-  // narrow window is cut short rather than drawn under them.
+  // The title keeps clear of the controls on either side: centred on the bar where it fits,
+  // else centred between the controls, and cut short only where even that is too narrow.
   const [widths, setWidths] = useState({ bar: 0, start: 0, end: 0 });
+  const [titleWidth, setTitleWidth] = useState({ of: '', width: 0 });
   const measure = (part: keyof typeof widths) => (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
     setWidths((known) => (known[part] === width ? known : { ...known, [part]: width }));
   };
-  const titleRoom = widths.bar - 2 * (Math.max(widths.start, widths.end) + TITLE_GAP);
+  const { bar, start, end } = widths;
+  const centredRoom = bar - 2 * (Math.max(start, end) + TITLE_GAP);
+  const natural = titleWidth.of === title ? titleWidth.width : 0;
+  const centred = natural <= centredRoom;
+  const titleRoom = centred ? centredRoom : bar - start - end - 2 * TITLE_GAP;
+  const titlePlace =
+    bar > 0 ? { maxWidth: titleRoom, marginStart: centred ? 0 : start - end } : undefined;
+  const measureTitle = (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    // A title as wide as its room may be cut: its own width is known only from an uncut one.
+    if (titlePlace !== undefined && width >= titleRoom) return;
+    setTitleWidth((known) =>
+      known.of === title && known.width === width ? known : { of: title, width },
+    );
+  };
 
   return (
     <View style={[styles.bar, { borderBottomColor: colors.Border }]} onLayout={measure('bar')}>
@@ -61,7 +76,8 @@ export function StopperHeader({ title }: { title: string }) {
         variant="title24"
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={titleRoom > 0 && { maxWidth: titleRoom }}
+        style={titlePlace}
+        onLayout={measureTitle}
       >
         {title}
       </AppText>
