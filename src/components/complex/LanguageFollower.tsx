@@ -15,13 +15,13 @@ export function LanguageFollower() {
 
   useLayoutEffect(() => {
     void i18n.changeLanguage(language);
-    const { rtl, script } = languageOf(language);
+    const { rtl, script, name } = languageOf(language);
     loadScriptFaces(script);
     if (!applyLayoutDirection(rtl, language)) return;
     // A phone turns its layout only at a start.
     showDialog({
       title: translate('languageChange.restartTitle'),
-      message: translate('languageChange.restartMessage', { language: languageOf(language).name }),
+      message: translate('languageChange.restartMessage', { language: name }),
       buttons: [
         { text: translate('languageChange.later'), style: 'cancel' },
         { text: translate('languageChange.restartNow'), onPress: restartApp, isPreferred: true },
