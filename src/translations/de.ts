@@ -12,10 +12,10 @@ export const translationDE = {
     language: 'Sprache',
     stoppers: 'Stoppuhren',
     enableMultiOperations: 'Mehrfachaktionen aktivieren',
-    keepScreenOn: 'Bildschirm anlassen',
+    keepScreenOn: 'Bildschirm eingeschaltet lassen',
     accuracy: 'Genauigkeit',
     emptyStoppers: 'Noch keine Stoppuhren. Tippe auf +, um eine hinzuzufügen',
-    nameTooLong: 'Ein Name hat höchstens 200 Zeichen: Der Rest wurde weggelassen',
+    nameTooLong: 'Ein Name darf höchstens 200 Zeichen lang sein: Der Rest wurde weggelassen',
     emptyHistory:
       'Noch kein Verlauf. Wähle im Tab „Stoppuhren“ mit der Taste oben links Stoppuhren aus und speichere sie mit dem Lesezeichensymbol',
     back: 'Zurück',
@@ -150,7 +150,7 @@ export const translationDE = {
       'Diese Version von Lapvane kann nicht lesen, was eine neuere Version gespeichert hat. Was du jetzt änderst, wird nicht gespeichert.',
     fullTitle: 'Speicher voll',
     fullMessage:
-      'Es ist kein Platz mehr frei, deine Änderungen werden deshalb nicht gespeichert. Lösche gespeicherte Gruppen im Verlauf, um Platz zu schaffen: Alles wird gespeichert, sobald es passt.',
+      'Es ist kein Platz mehr frei, deine Änderungen werden deshalb nicht gespeichert. Lösche gespeicherte Gruppen im Verlauf, um Platz zu schaffen: Alles wird gespeichert, sobald wieder Platz ist.',
     failingTitle: 'Änderungen nicht gespeichert',
     failingMessage:
       'Lapvane kann gerade nicht in den Speicher schreiben, deine Änderungen werden deshalb nicht gespeichert. Solange die App geöffnet ist, versucht sie es weiter.',

@@ -150,7 +150,7 @@ export const translationES = {
     unreadableTitle: 'Almacenamiento no disponible',
     unreadableMessage:
       'Lapvane no ha podido leer sus datos guardados. Los cambios que hagas ahora no se conservarán.',
-    newerSchemaTitle: 'Datos más recientes',
+    newerSchemaTitle: 'Hay datos más recientes',
     newerSchemaMessage:
       'Esta versión de Lapvane no puede leer lo que guardó una versión más reciente. Los cambios que hagas ahora no se conservarán.',
     fullTitle: 'Almacenamiento lleno',

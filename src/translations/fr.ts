@@ -17,7 +17,7 @@ export const translationFR = {
     keepScreenOn: 'Garder l’écran allumé',
     accuracy: 'Précision',
     emptyStoppers: 'Aucun chronomètre pour l’instant. Appuyez sur + pour en ajouter un',
-    nameTooLong: 'Un nom compte 200 caractères au plus : le reste a été ignoré',
+    nameTooLong: 'Un nom compte au plus 200 caractères : le reste a été ignoré',
     emptyHistory:
       'Aucun historique pour l’instant. Sélectionnez des chronomètres avec le bouton en haut à gauche de l’onglet Chronomètres, puis enregistrez-les avec l’icône de signet',
     back: 'Retour',
@@ -156,11 +156,11 @@ export const translationFR = {
       'Cette version de Lapvane ne peut pas lire ce qu’une version plus récente a enregistré. Les modifications faites maintenant ne seront pas conservées.',
     fullTitle: 'Stockage plein',
     fullMessage:
-      'Il n’y a plus de place pour enregistrer vos modifications : elles ne sont donc pas conservées. Supprimez des groupes enregistrés dans l’Historique pour faire de la place : tout sera enregistré dès qu’il y aura la place.',
+      'Il n’y a plus de place pour enregistrer vos modifications : elles ne sont donc pas conservées. Supprimez des groupes enregistrés dans l’Historique pour libérer de l’espace : tout sera enregistré dès qu’il y en aura assez.',
     failingTitle: 'Modifications non enregistrées',
     failingMessage:
       'Lapvane ne peut pas écrire dans le stockage pour le moment : vos modifications ne sont donc pas conservées. L’app réessaie tant qu’elle est ouverte.',
-    savedAgainTitle: 'De nouveau enregistré',
+    savedAgainTitle: 'Enregistrement rétabli',
     savedAgainMessage:
       'Le stockage fonctionne de nouveau : toutes vos modifications sont enregistrées.',
   },

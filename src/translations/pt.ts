@@ -17,7 +17,7 @@ export const translationPT = {
     keepScreenOn: 'Manter a tela ligada',
     accuracy: 'Precisão',
     emptyStoppers: 'Ainda não há cronômetros. Toque em + para adicionar',
-    nameTooLong: 'Um nome tem no máximo 200 caracteres: o restante foi descartado',
+    nameTooLong: 'Um nome pode ter no máximo 200 caracteres: o restante foi descartado',
     emptyHistory:
       'Ainda não há histórico. Selecione cronômetros com o botão no canto superior esquerdo da aba Cronômetros e salve-os com o ícone de marcador',
     back: 'Voltar',
@@ -138,7 +138,7 @@ export const translationPT = {
   },
   languageChange: {
     restartTitle: 'Reinicie para concluir',
-    restartMessage: 'O Lapvane vai reiniciar para ajustar as telas para {{language}}.',
+    restartMessage: 'O Lapvane vai reiniciar para adaptar as telas ao idioma {{language}}.',
     restartNow: 'Reiniciar agora',
     later: 'Mais tarde',
   },
