@@ -21,6 +21,8 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
+    // The app takes the browser's language at first start; tests find controls by English names.
+    locale: 'en-US',
   },
   projects: [
     {

@@ -23,6 +23,10 @@ const ICON_FAMILY_FILES = [
   'assets/node_modules/@expo/vector-icons/**',
   `_expo/static/js/web/{${ICON_FAMILIES.join(',')}}-*.js`,
 ];
+// The faces of other scripts are fetched when a text needs them, or when their language is
+// chosen, and kept from then on: a first visit in English fetches none of them.
+const SCRIPT_FACE_FILES = ['assets/node_modules/@expo-google-fonts/{rubik,noto-kufi-arabic}/**'];
+const SCRIPT_FACE_URL = /\/assets\/node_modules\/@expo-google-fonts\/(rubik|noto-kufi-arabic)\//;
 const ICON_FAMILY_URL = new RegExp(
   `/(assets/node_modules/@expo/vector-icons/|_expo/static/js/web/(${ICON_FAMILIES.join('|')})-)`,
 );
@@ -32,12 +36,17 @@ async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER, ...ICON_FAMILY_FILES],
+    globIgnores: [SERVICE_WORKER, ...ICON_FAMILY_FILES, ...SCRIPT_FACE_FILES],
     runtimeCaching: [
       {
         urlPattern: ICON_FAMILY_URL,
         handler: 'CacheFirst',
         options: { cacheName: 'icon-families' },
+      },
+      {
+        urlPattern: SCRIPT_FACE_URL,
+        handler: 'CacheFirst',
+        options: { cacheName: 'script-faces' },
       },
     ],
     swDest: path.join(outDir, SERVICE_WORKER),

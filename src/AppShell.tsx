@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { AppColumn, FocusRing } from './components/basic';
-import { DialogLayer, UpdateNotice } from './components/complex';
+import { DialogLayer, LanguageFollower, UpdateNotice } from './components/complex';
 import { KeepAwakeWhileTiming, Navigation } from './navigation';
 
 // A phone's entry has done this already; in the browser it waits for this script.
@@ -11,11 +11,13 @@ enableScreens();
 
 /**
  * Everything the app draws once its stored cells are read: the gesture root and, in the app's
- * column, the navigation and the dialogs the app draws itself; and the screen kept on while timing.
+ * column, the navigation and the dialogs the app draws itself; the chosen language put in force;
+ * and the screen kept on while timing.
  */
 export default function AppShell() {
   return (
     <GestureHandlerRootView style={styles.root}>
+      <LanguageFollower />
       <FocusRing />
       <AppColumn>
         <UpdateNotice />

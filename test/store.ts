@@ -1,4 +1,7 @@
+import { I18nManager } from 'react-native';
+
 import { createAppStore, type AppStore } from '../src/state';
+import { appLanguage } from '../src/state/appCells';
 import { hydrate, type HydrateOptions } from '../src/state/persistence/hydrate';
 import { memoryStorage } from './memoryStorage';
 
@@ -26,4 +29,13 @@ export function withFreshModules<T>(fn: () => T): T {
     result = fn();
   });
   return result;
+}
+
+/**
+ * Lays the app out in one direction as a phone does once it has started in a language of that
+ * direction: the platform's flag, and a language that agrees with it.
+ */
+export function setLayoutDirection(store: AppStore, rtl: boolean): void {
+  jest.replaceProperty(I18nManager, 'isRTL', rtl);
+  store.set(appLanguage, rtl ? 'he' : 'en');
 }

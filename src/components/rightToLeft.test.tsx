@@ -4,10 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 
 import { renderWithStore } from '../../test/render';
-import { createTestStore } from '../../test/store';
+import { createTestStore, setLayoutDirection } from '../../test/store';
 import { useStackScreenOptions } from '../navigation/useStackScreenOptions';
 import { StoreRoot } from '../state';
-import { appIsRtl } from '../state/appCells';
 import { AppHeader, AppInput, AppText } from './basic';
 import { SwipeItem } from './complex';
 import { SettingsRow } from './screens/settings/SettingsRow';
@@ -17,7 +16,7 @@ type Place = (isRtl: boolean) => Promise<unknown> | unknown;
 
 function storeFor(isRtl: boolean) {
   const store = createTestStore();
-  store.set(appIsRtl, isRtl);
+  setLayoutDirection(store, isRtl);
   return store;
 }
 const draw = async (ui: ReactElement, isRtl: boolean) => {
@@ -49,8 +48,9 @@ const places: [string, Place, unknown, unknown][] = [
       await draw(<AppInput value="name" setValue={() => {}} accessibilityLabel="field" />, isRtl);
       return flat(screen.getByLabelText('field').props.style).textAlign;
     },
+    // The phone swaps left for right itself: turned again here, it would be the end.
     'left',
-    'right',
+    'left',
   ],
   [
     'swipe rows: the side the delete button waits on',
@@ -97,8 +97,9 @@ const places: [string, Place, unknown, unknown][] = [
       await draw(<SwitchRow text="Dark Mode" value onSwitch={() => {}} />, isRtl);
       return rotation(screen.getByRole('switch').props.style);
     },
+    // Drawn by the platform the right way round; turned, its off would look like on.
     '0deg',
-    '180deg',
+    '0deg',
   ],
   [
     'nothing else: an ordinary text',

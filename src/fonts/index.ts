@@ -1,2 +1,3 @@
 export { APP_FONTS } from './appFonts';
-export { useAppFonts } from './useAppFonts';
+export { familyForScript } from './scriptFonts';
+export { loadScriptFaces, useAppFonts } from './useAppFonts';

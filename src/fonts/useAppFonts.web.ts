@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import type { Script } from '../translations';
 import { APP_FONTS } from './appFonts';
+import { SCRIPT_FACES } from './scriptFonts';
 import { TIME_FONTS } from './timeFonts';
 
 // expo-font keeps its faces as CSS rules in one style element and appends to it whenever another
@@ -10,12 +12,38 @@ import { TIME_FONTS } from './timeFonts';
 // FontFace API stand apart from that sheet and stay loaded.
 let loading: Promise<void> | undefined;
 
+const fontSet = () => document.fonts as FontFaceSet & Set<FontFace>;
+const urlOf = (source: number) => `url(${JSON.stringify(Asset.fromModule(source).uri)})`;
+
+// Urbanist draws Latin only. Under each of its family names stand the other scripts' faces, each
+// for its own characters: the browser fetches one only when a text needs it, a name typed in any
+// script included.
+const scriptFaces = Object.fromEntries(
+  Object.entries(SCRIPT_FACES).map(([script, { sources, unicodeRange }]) => [
+    script,
+    Object.entries(sources).map(([family, source]) => {
+      const face = new FontFace(family, urlOf(source), { unicodeRange });
+      fontSet().add(face);
+      return face;
+    }),
+  ]),
+) as Record<Exclude<Script, 'latin'>, FontFace[]>;
+
+/**
+ * Fetches the faces of the language's script now, so that they are kept for offline use before
+ * any text asks for them.
+ */
+export function loadScriptFaces(script: Script): void {
+  if (script === 'latin') return;
+  for (const face of scriptFaces[script]) face.load().catch(() => {});
+}
+
 function loadAppFonts(): Promise<void> {
   loading ??= Promise.all(
     Object.entries({ ...APP_FONTS, ...TIME_FONTS }).map(async ([family, source]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+      const face = new FontFace(family, urlOf(source));
       // The DOM typings leave out the set's own methods.
-      (document.fonts as FontFaceSet & Set<FontFace>).add(face);
+      fontSet().add(face);
       await face.load();
     }),
   ).then(() => undefined);

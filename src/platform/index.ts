@@ -26,4 +26,5 @@ export {
   subscribeUpdateReady,
 } from './serviceWorker';
 export { onAppResumed } from './appResume';
+export { applyLayoutDirection, layoutIsRtl, restartApp } from './layoutDirection';
 export { useOnAppResumed } from './useOnAppResumed';

@@ -1,6 +1,8 @@
 import { Appearance } from 'react-native';
 
+import { layoutIsRtl } from '../platform/layoutDirection';
 import { colorsTheme, type ColorTable } from '../theme/colors';
+import { checkIsRtlLang, deviceLanguage, type LangCode } from '../translations';
 import { cell, derived, useCellSetter, useCellValue } from './store';
 
 // Read once: a later change of the system scheme counts only at a later start, and only while
@@ -9,8 +11,10 @@ const systemIsDark = Appearance.getColorScheme() === 'dark';
 
 export const showSplashScreen = cell('showSplashScreen', true);
 export const isDarkModeAtom = cell('isDarkModeAtom', systemIsDark);
-export const appLanguage = cell('appLanguage', 'en');
-export const appIsRtl = cell('appIsRtl', false);
+// Until the user chooses, the device's language where the app speaks it.
+export const appLanguage = cell<LangCode>('appLanguage', deviceLanguage());
+// The direction of the layout in effect: the language's, once the platform has turned to it.
+export const appIsRtl = derived('appIsRtl', (get) => layoutIsRtl(checkIsRtlLang(get(appLanguage))));
 
 // The table itself, not a copy, so the value keeps its identity until the flag changes.
 export const appColorsAtom = derived<ColorTable>('appColorsAtom', (get) =>

@@ -1,6 +1,6 @@
 import { makeSavedStopper, makeStopper } from '../../test/records';
 import { memoryStorage, startStore } from '../../test/store';
-import { appIsRtl, appLanguage, isDarkModeAtom, showSplashScreen } from './appCells';
+import { appLanguage, isDarkModeAtom, showSplashScreen } from './appCells';
 import { keepScreenOn } from './keepAwakeCells';
 import { persistedCells, persistedFamilies } from './persisted';
 import { memberCellKey, schemaVersionKey, storageKeyOf } from './persistence/layout';
@@ -16,7 +16,7 @@ import { openSwipeRowKey, savedLapsOpen, stopperLapsOpen } from './viewStateCell
 // The keys are what earlier versions stored under: they never change.
 const STORED_CELLS = [
   'isDarkModeAtom',
-  'appIsRtl',
+  'appLanguage',
   'stopperAccuracy',
   'isStopperSelectMode',
   'isStopperBulkEnabled',
@@ -44,12 +44,11 @@ describe('the persisted list', () => {
   it('is what reaches storage: every change of a listed cell under its own key, nothing else', async () => {
     const { store, settle } = await startStore();
     store.set(showSplashScreen, false);
-    store.set(appLanguage, 'he');
     store.set(stopperLapsOpen(7), true);
     store.set(savedLapsOpen(8), true);
     store.set(openSwipeRowKey, 'stopper-7');
     store.set(isDarkModeAtom, (dark) => !dark);
-    store.set(appIsRtl, true);
+    store.set(appLanguage, 'he');
     store.set(stopperAccuracy, 'seconds');
     store.set(isStopperSelectMode, 'all');
     store.set(isStopperBulkEnabled, false);

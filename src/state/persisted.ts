@@ -1,5 +1,6 @@
 import { accuracyValues, type SelectMode } from '../stopwatch';
-import { appIsRtl, isDarkModeAtom } from './appCells';
+import { LANG_CODES } from '../translations';
+import { appLanguage, isDarkModeAtom } from './appCells';
 import { keepScreenOn } from './keepAwakeCells';
 import { booleanParser, oneOfParser, type StoredValueParser } from './persistence/parsers';
 import { savedStopperParser, stopperParser } from './persistence/recordParsers';
@@ -33,7 +34,7 @@ const persistedFamily = <T>(family: Family<T>, parse: StoredValueParser<T>, ids:
 
 export const persistedCells: readonly PersistedCell[] = [
   persistedCell(isDarkModeAtom, booleanParser),
-  persistedCell(appIsRtl, booleanParser),
+  persistedCell(appLanguage, oneOfParser(LANG_CODES)),
   persistedCell(stopperAccuracy, oneOfParser(accuracyValues)),
   persistedCell(isStopperSelectMode, oneOfParser<SelectMode>([false, 'all', 'none'])),
   persistedCell(isStopperBulkEnabled, booleanParser),

@@ -56,7 +56,9 @@ describe('the laps CSV', () => {
     ['in right-to-left text', 'מקצה ראשון \u200F(שחייה) السباق'],
     ['with spaces around it', '  padded  '],
   ])('keeps a name %s through a round trip', (_, name) => {
-    const rows = readBack(lapsCsv([{ ...groupOf(stopwatch(name, [1000])), name }], PLUS_ONE_HOUR, COLUMNS));
+    const rows = readBack(
+      lapsCsv([{ ...groupOf(stopwatch(name, [1000])), name }], PLUS_ONE_HOUR, COLUMNS),
+    );
     expect(rows).toHaveLength(2);
     expect(rows[1][0]).toBe(name);
     expect(rows[1][2]).toBe(name);
@@ -70,7 +72,9 @@ describe('the laps CSV', () => {
     [0, 61_999, '01:01', '61999'],
     [0, 59_940_000, '999:00', '59940000'],
   ])('at %i decimals writes %i ms as %s and as whole ms', (decimals, ms, text, whole) => {
-    const [, row] = readBack(lapsCsv([groupOf(stopwatch('A', [ms], decimals))], PLUS_ONE_HOUR, COLUMNS));
+    const [, row] = readBack(
+      lapsCsv([groupOf(stopwatch('A', [ms], decimals))], PLUS_ONE_HOUR, COLUMNS),
+    );
     expect(row.slice(4)).toEqual([text, whole, text, whole, text, whole]);
   });
 

@@ -47,7 +47,5 @@ export function lapsCsv(
       });
     }
   }
-  return (
-    BYTE_ORDER_MARK + Papa.unparse({ fields: [...columns], data: rows }, { newline: '\r\n' })
-  );
+  return BYTE_ORDER_MARK + Papa.unparse({ fields: [...columns], data: rows }, { newline: '\r\n' });
 }

@@ -6,11 +6,7 @@ import type { ExportWords } from './exportWords';
  * One stopwatch as plain text: its name and total, then its laps numbered, each with the
  * running total after it. An empty name is given its place in the list.
  */
-export function stopwatchText(
-  stopwatch: ExportStopwatch,
-  words: ExportWords,
-  place = 1,
-): string {
+export function stopwatchText(stopwatch: ExportStopwatch, words: ExportWords, place = 1): string {
   const { name, total, laps, decimals, running } = stopwatch;
   const shownName = name === '' ? words.unnamed(place) : name;
   const time = msToMS(total, decimals);
@@ -18,7 +14,9 @@ export function stopwatchText(
   let cumulative = 0;
   laps.forEach((lap, index) => {
     cumulative += lap;
-    lines.push(`  ${words.lapLine(index + 1, msToMS(lap, decimals), msToMS(cumulative, decimals))}`);
+    lines.push(
+      `  ${words.lapLine(index + 1, msToMS(lap, decimals), msToMS(cumulative, decimals))}`,
+    );
   });
   return lines.join('\n');
 }

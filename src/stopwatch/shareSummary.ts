@@ -15,6 +15,8 @@ export function shareSummary(
 ): string {
   if (records.length === 0) return words.noStopwatches;
   return records
-    .map((record, index) => stopwatchText(exportStopwatchOf(record, decimals, now), words, index + 1))
+    .map((record, index) =>
+      stopwatchText(exportStopwatchOf(record, decimals, now), words, index + 1),
+    )
     .join('\n\n');
 }

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalizeHeight, normalizeSize, normalizeWidth } from './scaling';
+import { LEFT_TO_RIGHT, TEXT_START } from './textDirection';
 import { TIME_FONT_FAMILY } from './timeFace';
 
 const isIos = Platform.OS === 'ios';
@@ -87,6 +88,7 @@ const monospace: TextStyle = {
   fontFamily: TIME_FONT_FAMILY,
   // Equal-width digits keep a running time from jittering sideways.
   fontVariant: ['tabular-nums'],
+  ...LEFT_TO_RIGHT,
 };
 
 const removeFontPadding: TextStyle = {
@@ -147,8 +149,7 @@ const layout = {
   alignSelfCenter: { alignSelf: 'center' },
   alignSelfStretch: { alignSelf: 'stretch' },
 
-  textAlignLeft: { textAlign: 'left' },
-  textAlignRight: { textAlign: 'right' },
+  textAlignStart: { textAlign: TEXT_START },
   textAlignCenter: { textAlign: 'center' },
 } satisfies Record<string, ViewStyle & TextStyle>;
 

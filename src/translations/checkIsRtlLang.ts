@@ -1,7 +1,5 @@
-import { LANG } from './languages';
-
-const RTL_LANGS: readonly string[] = [LANG.he];
+import { isLangCode, languageOf } from './languages';
 
 export function checkIsRtlLang(code: string): boolean {
-  return RTL_LANGS.includes(code);
+  return isLangCode(code) && languageOf(code).rtl;
 }

@@ -1,19 +1,22 @@
-import { createInstance } from 'i18next';
+import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { translationEN } from './en';
-import { translationHE } from './he';
+import { deviceLanguage } from './deviceLanguage';
+import { LANG_CODES, LANGUAGES } from './languages';
 
-// The app's one lookup. Synchronous set-up, so texts are ready before the first screen draws.
+// The app's one lookup. Synchronous set-up, so texts are ready before the first screen draws;
+// the stored choice replaces the device's language once the stored cells are read.
 export const i18n = createInstance();
 
+const resources: Resource = Object.fromEntries(
+  LANGUAGES.map(({ code, table }) => [code, { translation: table }]),
+);
+
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: translationEN },
-    he: { translation: translationHE },
-  },
-  lng: 'en',
+  resources,
+  lng: deviceLanguage(),
   fallbackLng: 'en',
+  supportedLngs: LANG_CODES,
   initAsync: false,
   interpolation: { escapeValue: false },
 });

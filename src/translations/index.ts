@@ -1,13 +1,19 @@
 export { checkIsRtlLang } from './checkIsRtlLang';
+export { deviceLanguage, localeFor } from './deviceLanguage';
 export { translationEN } from './en';
-export { translationHE } from './he';
 export { exportWords } from './exportWords';
-export { FULL_LANG, LANG, type LangCode } from './languages';
+export { formatDateTime } from './formatDateTime';
+export {
+  DEFAULT_LANGUAGE,
+  LANG_CODES,
+  LANGUAGES,
+  isLangCode,
+  languageOf,
+  type LangCode,
+  type Language,
+  type Script,
+} from './languages';
 export { i18n } from './i18n';
 export { translate } from './translate';
-export type {
-  TranslationKey,
-  TranslationTable,
-  TranslationValues,
-} from './types';
+export type { TranslationKey, TranslationTable, TranslationValues } from './types';
 export { useAppTranslation } from './useAppTranslation';

@@ -1,11 +1,37 @@
-export const LANG = {
-  en: 'en',
-  he: 'he',
-} as const;
+import { translationAR } from './ar';
+import { translationEN } from './en';
+import { translationHE } from './he';
+import type { TranslationTable } from './types';
 
-export type LangCode = (typeof LANG)[keyof typeof LANG];
+/** The script a language's texts are written in: it picks the face they are drawn in. */
+export type Script = 'latin' | 'hebrew' | 'arabic' | 'cyrillic';
 
-export const FULL_LANG: Readonly<Record<LangCode, string>> = {
-  en: 'English',
-  he: 'Hebrew',
+export type Language = {
+  /** The code of i18next and of the device's settings. */
+  code: string;
+  /** The language's name in itself, as the language picker lists it. */
+  name: string;
+  rtl: boolean;
+  script: Script;
+  table: TranslationTable;
 };
+
+// The languages of the app, in the picker's order. A language is its table's file and its line
+// here.
+export const LANGUAGES = [
+  { code: 'en', name: 'English', rtl: false, script: 'latin', table: translationEN },
+  { code: 'he', name: 'עברית', rtl: true, script: 'hebrew', table: translationHE },
+  { code: 'ar', name: 'العربية', rtl: true, script: 'arabic', table: translationAR },
+] as const satisfies readonly Language[];
+
+export type LangCode = (typeof LANGUAGES)[number]['code'];
+
+export const DEFAULT_LANGUAGE: LangCode = 'en';
+
+export const LANG_CODES: readonly LangCode[] = LANGUAGES.map((language) => language.code);
+
+export const isLangCode = (code: string): code is LangCode =>
+  (LANG_CODES as readonly string[]).includes(code);
+
+export const languageOf = (code: LangCode): Language =>
+  LANGUAGES.find((language) => language.code === code) ?? LANGUAGES[0];

@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import {
   checkIsRtlLang,
+  formatDateTime,
   i18n,
+  LANGUAGES,
   translationEN,
-  translationHE,
   useAppTranslation,
   type TranslationKey,
 } from './index';
@@ -16,56 +17,123 @@ function entries(table: object, prefix = ''): [string, string][] {
   );
 }
 
+const english = new Map(entries(translationEN));
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+const placesOf = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+// Texts that are the same word in a language as in English: names of things, and
+// words such as "CSV" that stay as they are.
+const SAME_AS_ENGLISH_ALLOWED = 4;
+const others = LANGUAGES.filter(({ code }) => code !== 'en');
+
 function renderT() {
   return renderHook(() => useAppTranslation()).result;
 }
 
-describe('translations', () => {
+describe('the tables', () => {
+  it.each(LANGUAGES.map((language) => [language.code, language] as const))(
+    '%s has every English key, no empty text, and the values English puts in',
+    (_, { table }) => {
+      const texts = new Map(entries(table));
+      for (const [key, text] of english) {
+        const found = texts.get(key);
+        expect([key, typeof found === 'string' && found.trim() !== '']).toEqual([key, true]);
+        // A missing place would drop a value; `count` may be left to the plural form.
+        const places = placesOf(found!).filter((place) => place !== '{{count}}');
+        const englishPlaces = placesOf(text).filter((place) => place !== '{{count}}');
+        expect([key, places.every((place) => englishPlaces.includes(place))]).toEqual([key, true]);
+      }
+      // Only the extra plural forms of keys English has in the plural.
+      const extra = [...texts.keys()].filter((key) => !english.has(key));
+      for (const key of extra) {
+        expect([key, english.has(key.replace(PLURAL, '_other'))]).toEqual([key, true]);
+      }
+    },
+  );
+
+  it.each(others.map((language) => [language.code, language] as const))(
+    '%s is translated: few texts are left as the English ones',
+    (_, { table }) => {
+      const same = entries(table).filter(([key, text]) => english.get(key) === text);
+      expect(same.length).toBeLessThanOrEqual(SAME_AS_ENGLISH_ALLOWED);
+    },
+  );
+
+  it.each(LANGUAGES.map((language) => [language.code, language] as const))(
+    '%s has a text for every plural form its language picks for a count',
+    (code, { table }) => {
+      const texts = new Map(entries(table));
+      const rules = new Intl.PluralRules(code);
+      const stems = [...english.keys()].filter((key) => key.endsWith('_other'));
+      const counts = [0, 1, 2, 3, 5, 11, 21, 100, 101, 1_000_000];
+      for (const stem of stems) {
+        for (const count of counts) {
+          const key = stem.replace(/_other$/, `_${rules.select(count)}`);
+          expect([key, texts.has(key)]).toEqual([key, true]);
+        }
+      }
+    },
+  );
+});
+
+describe('the lookup', () => {
   afterEach(async () => {
     await act(() => i18n.changeLanguage('en'));
   });
 
-  it('is set up on import, in English', () => {
+  it('is set up on import, in English here', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('en');
   });
 
-  it('looks every key up in the English table', () => {
+  it('looks every plain key up in the English table', () => {
     const { t } = renderT().current;
-    const plain = entries(translationEN).filter(([, text]) => !text.includes('{{'));
+    const plain = [...english].filter(([, text]) => !text.includes('{{'));
     for (const [key, text] of plain) expect(t(key as TranslationKey)).toBe(text);
   });
 
   it.each`
-    key                       | text
-    ${'common.settingsTitle'} | ${'הגדרות'}
-    ${'common.darkMode'}      | ${'מצב לילה'}
-    ${'common.historyTab'}    | ${'History'}
-    ${'common.settingsTab'}   | ${'Settings'}
-  `('in Hebrew, $key gives $text', async ({ key, text }) => {
+    lang    | count | text
+    ${'en'} | ${1}  | ${'1 stopwatch deleted'}
+    ${'en'} | ${2}  | ${'2 stopwatches deleted'}
+    ${'he'} | ${1}  | ${'סטופר אחד נמחק'}
+    ${'he'} | ${2}  | ${'שני סטופרים נמחקו'}
+    ${'he'} | ${7}  | ${'7 סטופרים נמחקו'}
+    ${'ar'} | ${2}  | ${'حُذفت ساعتا إيقاف'}
+    ${'ar'} | ${3}  | ${'حُذفت 3 ساعات إيقاف'}
+    ${'ar'} | ${11} | ${'حُذفت 11 ساعة إيقاف'}
+  `('in $lang, a count of $count reads "$text"', async ({ lang, count, text }) => {
     const result = renderT();
-    await act(() => i18n.changeLanguage('he'));
-    expect(result.current.t(key)).toBe(text);
+    await act(() => i18n.changeLanguage(lang));
+    expect(result.current.t('undo.stoppersDeleted', { count })).toBe(text);
   });
 
-  it('puts values into their places and picks the plural form by the count', () => {
+  it('puts values in as they are, markup included', () => {
     const { t } = renderT().current;
-    expect(t('undo.stoppersDeleted', { count: 1 })).toBe('1 stopwatch deleted');
-    expect(t('undo.stoppersDeleted', { count: 2 })).toBe('2 stopwatches deleted');
     expect(t('laps.lapWithMark', { number: 3, mark: '<b>' })).toBe('Lap 3, <b>');
   });
 
-  it('passes the rest of the lookup through', () => {
+  it('draws a component again in the new language', async () => {
     const result = renderT();
-    expect(result.current.ready).toBe(true);
-    expect(result.current.i18n.language).toBe('en');
-    expect(typeof result.current.i18n.changeLanguage).toBe('function');
+    expect(result.current.t('common.settingsTitle')).toBe('Settings');
+    await act(() => i18n.changeLanguage('ar'));
+    expect(result.current.t('common.settingsTitle')).toBe('الإعدادات');
+  });
+});
+
+describe('dates', () => {
+  const MOMENT = Date.UTC(2026, 2, 5, 14, 7, 9);
+  it.each([
+    ['en', /March|3/],
+    ['he', /2026/],
+    ['ar', /2026/],
+  ] as const)('in %s are written in its words, in Latin digits', (code, shape) => {
+    const text = formatDateTime(MOMENT, code);
+    expect(text).toMatch(shape);
+    expect(text).not.toMatch(/[\u0660-\u0669\u06F0-\u06F9]/);
   });
 
-  it('translates every Hebrew text: none is left as its English one', () => {
-    const english = new Map(entries(translationEN));
-    const untranslated = entries(translationHE).filter(([key, text]) => english.get(key) === text);
-    expect(untranslated).toEqual([]);
+  it('in English read as the device writes them', () => {
+    expect(formatDateTime(MOMENT, 'en')).toBe(new Date(MOMENT).toLocaleString('en-US'));
   });
 });
 
@@ -73,8 +141,8 @@ describe('checkIsRtlLang', () => {
   it.each`
     code    | rtl
     ${'he'} | ${true}
+    ${'ar'} | ${true}
     ${'en'} | ${false}
-    ${'ar'} | ${false}
     ${'HE'} | ${false}
     ${''}   | ${false}
   `('is $rtl for "$code"', ({ code, rtl }) => {

@@ -1,20 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
-import { appIsRtl } from '../../state/appCells';
+import { setLayoutDirection } from '../../../test/store';
 import { colorsTheme } from '../../theme';
 import { AppInput } from './AppInput';
 
 describe('AppInput', () => {
   it.each([
     [false, 'left'],
-    [true, 'right'],
-  ] as const)('with appIsRtl %p aligns its text %s', (isRtl, textAlign) => {
-    const { store } = renderWithStore(<AppInput value="Lap" accessibilityLabel="Stopwatch name" />);
-    act(() => store.set(appIsRtl, isRtl));
+    [true, 'left'],
+  ] as const)(
+    'in a right-to-left layout (%p) aligns its text %s, which a phone takes for the start',
+    (isRtl, textAlign) => {
+      const { store } = renderWithStore(
+        <AppInput value="Lap" accessibilityLabel="Stopwatch name" />,
+      );
+      act(() => setLayoutDirection(store, isRtl));
 
-    expect(screen.getByLabelText('Stopwatch name')).toHaveStyle({ textAlign });
-  });
+      expect(screen.getByLabelText('Stopwatch name')).toHaveStyle({ textAlign });
+    },
+  );
 
   it('hands every change to setValue, shows the owner value and the error line', () => {
     const setValue = jest.fn();

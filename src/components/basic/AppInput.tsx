@@ -14,6 +14,8 @@ import { cutToLength, fitEdit } from '../../stopwatch';
 import { GS, normalizeHeight, normalizeWidth, type ColorName } from '../../theme';
 import { AppText } from './AppText';
 import { growingFieldStyle, wrapAnywhereStyle } from './growingFieldStyle';
+import { startAlign } from './startAlign';
+import { useScriptFace } from './useScriptFace';
 import type { TypographyVariant } from './typography';
 
 export type AppInputProps = Omit<
@@ -81,6 +83,7 @@ export function AppInput({
 }: AppInputProps) {
   const colors = useAppThemeColors();
   const isRtl = useAppIsRtl();
+  const scriptFace = useScriptFace([GS[variant], style]);
   const [wasCut, setWasCut] = useState(false);
   // A stored text past the limit is shown cut: the field never holds more than it takes.
   const shown =
@@ -136,14 +139,19 @@ export function AppInput({
           multiline && growingFieldStyle,
           GS[variant],
           maxLines !== undefined && [wrapAnywhereStyle, linesStyle(variant, maxLines)],
-          isRtl ? GS.textAlignRight : GS.textAlignLeft,
+          { textAlign: startAlign(isRtl) },
           { color: colors.InvertText },
           style,
+          scriptFace,
         ]}
         {...rest}
       />
       {withError || showNotice ? (
-        <AppText color="Error" style={styles.error} accessibilityRole="alert">
+        <AppText
+          color="Error"
+          style={[styles.error, { textAlign: startAlign(isRtl) }]}
+          accessibilityRole="alert"
+        >
           {showNotice ? lengthNotice : errorMess}
         </AppText>
       ) : null}
@@ -166,5 +174,5 @@ const styles = StyleSheet.create({
   },
   border: { ...GS.borderWidth1, borderRadius: 12 },
   field: { ...GS.fullWidth, ...GS.removeFontPadding },
-  error: { ...GS.textAlignLeft, marginLeft: normalizeWidth(8) },
+  error: { marginStart: normalizeWidth(8) },
 });

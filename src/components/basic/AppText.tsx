@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { useAppThemeColors } from '../../state';
 import { GS, type ColorName } from '../../theme';
 import type { TypographyVariant } from './typography';
+import { useScriptFace } from './useScriptFace';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   variant?: TypographyVariant;
@@ -18,11 +19,12 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const colors = useAppThemeColors();
+  const scriptFace = useScriptFace([GS[variant], style]);
   return (
     <Text
       selectable={false}
       {...rest}
-      style={[styles.base, GS[variant], { color: colors[color] }, style]}
+      style={[styles.base, GS[variant], { color: colors[color] }, style, scriptFace]}
     >
       {children}
     </Text>

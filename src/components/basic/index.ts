@@ -15,6 +15,7 @@ export { IconButton, type IconButtonProps, type IconDescription } from './IconBu
 export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate';
 export { Line } from './Line';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
+export { startAlign } from './startAlign';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';
 export { TimerButton, type TimerButtonProps } from './TimerButton';
 export type { TypographyVariant } from './typography';

@@ -41,7 +41,9 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
       style={styles.line}
       testID={`lap-line-${lapNumber}`}
       accessible
-      accessibilityLabel={markName ? t('laps.lapWithMark', { number: lapNumber, mark: markName }) : lapName}
+      accessibilityLabel={
+        markName ? t('laps.lapWithMark', { number: lapNumber, mark: markName }) : lapName
+      }
       accessibilityValue={{ text: t('laps.lapValue', { lap: lapText, total: totalText }) }}
     >
       <View style={[GS.row, GS.alignCenter]}>
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
     paddingVertical: LINE_PADDING,
     height: LAP_LINE_HEIGHT - 1,
   },
-  total: { marginLeft: normalizeWidth(12) },
-  mark: { marginLeft: normalizeWidth(8) },
+  total: { marginStart: normalizeWidth(12) },
+  mark: { marginStart: normalizeWidth(8) },
 });

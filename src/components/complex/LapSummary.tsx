@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeWidth(16),
     paddingVertical: normalizeHeight(6),
   },
-  text: { textAlign: 'left' },
+  text: GS.textAlignStart,
 });

@@ -6,8 +6,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../test/render';
+import { setLayoutDirection } from '../../../test/store';
 import { createAppStore } from '../../state';
-import { appIsRtl } from '../../state/appCells';
 import { Consts, normalizeWidth } from '../../theme';
 import {
   SWIPE_OPEN_DISTANCE as D,
@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 async function renderSwipe(props: Partial<SwipeItemProps> = {}, { rtl = false } = {}) {
   const store = createAppStore();
-  store.set(appIsRtl, rtl);
+  setLayoutDirection(store, rtl);
   const callbacks = { onDoneRemove: jest.fn(), onStartRemove: jest.fn(), ...props };
   renderWithStore(
     <SwipeItem {...callbacks}>

@@ -19,7 +19,6 @@ import {
 } from '../../theme';
 import { useAppTranslation } from '../../translations';
 
-
 export type UndoBarProps = {
   /** The deletes this screen offers to undo: its own. */
   kind: UndoKind;
@@ -94,8 +93,8 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     marginBottom: normalizeHeight(8),
     marginHorizontal: normalizeWidth(12),
-    paddingLeft: normalizeWidth(16),
-    paddingRight: normalizeWidth(4),
+    paddingStart: normalizeWidth(16),
+    paddingEnd: normalizeWidth(4),
     minHeight: normalizeHeight(48),
     borderRadius: normalizeSize(12),
     shadowOffset: { width: 0, height: 2 },
@@ -103,6 +102,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 6,
   },
-  message: { ...GS.flex1, ...GS.textAlignLeft },
+  message: { ...GS.flex1, ...GS.textAlignStart },
   button: { paddingVertical: normalizeHeight(10), paddingHorizontal: normalizeWidth(12) },
 });

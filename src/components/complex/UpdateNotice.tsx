@@ -9,7 +9,7 @@ import {
   subscribeUpdateReady,
 } from '../../platform';
 import { useAppThemeColors } from '../../state';
-import { normalizeHeight, normalizeWidth } from '../../theme';
+import { GS, normalizeHeight, normalizeWidth } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { AppText } from '../basic';
 
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeWidth(16),
     paddingBottom: normalizeHeight(8),
   },
-  text: { flexShrink: 1, textAlign: 'left', paddingTop: normalizeHeight(8) },
+  text: { flexShrink: 1, ...GS.textAlignStart, paddingTop: normalizeHeight(8) },
   button: {
     marginTop: normalizeHeight(8),
-    marginLeft: normalizeWidth(12),
+    marginStart: normalizeWidth(12),
     paddingHorizontal: normalizeWidth(14),
     paddingVertical: normalizeHeight(8),
     borderRadius: normalizeHeight(18),

@@ -8,6 +8,7 @@ export { EmptyState } from './EmptyState';
 export { Laps, type LapsProps } from './Laps';
 export { AppDialog } from './AppDialog';
 export { DialogLayer } from './DialogLayer';
+export { LanguageFollower } from './LanguageFollower';
 export { UndoBar, type UndoBarProps } from './UndoBar';
 export { UpdateNotice } from './UpdateNotice';
 export { useExportOffer, type ExportContent, type OfferExport } from './useExportOffer';

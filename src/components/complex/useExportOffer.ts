@@ -16,7 +16,12 @@ export function useExportOffer(): OfferExport {
   const appearance = useAppIsDarkMode() ? 'dark' : 'light';
   const { t } = useAppTranslation();
   const tell = (title: string, message: string) =>
-    showDialog({ title, message, buttons: [{ text: t('dialog.ok'), style: 'cancel' }], appearance });
+    showDialog({
+      title,
+      message,
+      buttons: [{ text: t('dialog.ok'), style: 'cancel' }],
+      appearance,
+    });
 
   const asText = async (text: string) => {
     const outcome = await shareText(text);

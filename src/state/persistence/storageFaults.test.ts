@@ -213,10 +213,7 @@ describe('a storage whose writes keep failing for another reason', () => {
     expect(notices()).toEqual(['Changes not saved']);
     memoryStorage.failingWrites = 0;
     await settle();
-    expect(notices()).toEqual([
-      'Changes not saved',
-      'Saved again',
-    ]);
+    expect(notices()).toEqual(['Changes not saved', 'Saved again']);
     expect((await startStore()).store.get(stopperAccuracy)).toBe(
       STOPWATCH_ACCURACY.TENTH_OF_SECONDS,
     );

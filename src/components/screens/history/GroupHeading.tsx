@@ -4,7 +4,7 @@ import { AppText, IconButton } from '../../basic';
 import type { SavedStopper } from '../../../state';
 import { normalizeSize, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
-import { groupHeading, useHistoryExport } from './useHistoryExport';
+import { useGroupHeading, useHistoryExport } from './useHistoryExport';
 
 type Props = { groupId: number; savedStoppers: readonly SavedStopper[] };
 
@@ -12,6 +12,7 @@ type Props = { groupId: number; savedStoppers: readonly SavedStopper[] };
 export function GroupHeading({ groupId, savedStoppers }: Props) {
   const { exportGroup } = useHistoryExport();
   const { t } = useAppTranslation();
+  const groupHeading = useGroupHeading();
   return (
     <View style={styles.heading}>
       <AppText variant="title20" accessibilityRole="header" style={styles.title}>
@@ -30,5 +31,5 @@ export function GroupHeading({ groupId, savedStoppers }: Props) {
 const styles = StyleSheet.create({
   heading: { justifyContent: 'center', paddingHorizontal: normalizeWidth(48) },
   title: { alignSelf: 'center' },
-  export: { position: 'absolute', right: normalizeWidth(16) },
+  export: { position: 'absolute', end: normalizeWidth(16) },
 });

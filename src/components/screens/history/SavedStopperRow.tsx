@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     gap: normalizeWidth(8),
   },
   name: { ...GS.flex1, paddingVertical: normalizeHeight(4) },
-  nameField: { paddingLeft: normalizeWidth(8), textAlignVertical: 'center' },
+  nameField: { paddingStart: normalizeWidth(8), textAlignVertical: 'center' },
 });

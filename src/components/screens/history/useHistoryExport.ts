@@ -1,5 +1,5 @@
 import { useExportOffer } from '../../complex';
-import type { SavedStopper } from '../../../state';
+import { useAppLanguage, type SavedStopper } from '../../../state';
 import {
   csvFileName,
   exportGroupOfSaved,
@@ -8,19 +8,22 @@ import {
   localOffsetMinutes,
   type ExportGroup,
 } from '../../../stopwatch';
-import { exportWords, useAppTranslation } from '../../../translations';
+import { exportWords, formatDateTime, useAppTranslation } from '../../../translations';
 import type { SavedGroup } from './groupSavedStoppers';
 
-// The heading the History shows over a group: the device's local date and time of its save.
-export const groupHeading = (groupId: number) => new Date(groupId).toLocaleString();
-
-const headingOf = (group: ExportGroup) => groupHeading(group.savedAt);
+/** The heading the History shows over a group: the local date and time of its save. */
+export function useGroupHeading(): (groupId: number) => string {
+  const language = useAppLanguage();
+  return (groupId) => formatDateTime(groupId, language);
+}
 
 /** The export of one saved group (named by its save moment) and of the whole History. */
 export function useHistoryExport() {
   const offerExport = useExportOffer();
   const { t } = useAppTranslation();
   const words = exportWords(t);
+  const heading = useGroupHeading();
+  const headingOf = (group: ExportGroup) => heading(group.savedAt);
 
   const exportGroup = (savedStoppers: readonly SavedStopper[]) => {
     const group = exportGroupOfSaved(savedStoppers);

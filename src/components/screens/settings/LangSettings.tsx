@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { useAppLanguage, useSetAppLanguage } from '../../../state';
-import { FULL_LANG, LANG, useAppTranslation, type LangCode } from '../../../translations';
+import { LANGUAGES, useAppTranslation, type LangCode } from '../../../translations';
 import { SettingsPicker, type PickerItem } from './SettingsPicker';
 
 export type LangSettingsProps = {
@@ -9,12 +9,12 @@ export type LangSettingsProps = {
   setOpen: Dispatch<SetStateAction<boolean>>;
 };
 
-const LANG_ITEMS: readonly PickerItem<LangCode>[] = [LANG.en, LANG.he].map((code) => ({
-  label: FULL_LANG[code],
+// Each language by its own name, so a user finds theirs whatever the app speaks now.
+const LANG_ITEMS: readonly PickerItem<LangCode>[] = LANGUAGES.map(({ code, name }) => ({
+  label: name,
   value: code,
 }));
 
-// Shown for what it is, but the language is fixed for now: the picker never opens.
 export function LangSettings({ open, setOpen }: LangSettingsProps) {
   const { t } = useAppTranslation();
   const language = useAppLanguage();
@@ -27,7 +27,6 @@ export function LangSettings({ open, setOpen }: LangSettingsProps) {
       onChange={setLanguage}
       open={open}
       setOpen={setOpen}
-      disabled
     />
   );
 }

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   // An open list stands above the rows that follow.
   raised: { zIndex: 10 },
-  label: { ...GS.flex1, ...GS.textAlignLeft },
+  label: { ...GS.flex1, ...GS.textAlignStart },
   picker: { width: normalizeWidth(200) },
   disabled: { opacity: 0.6 },
 });

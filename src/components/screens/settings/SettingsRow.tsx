@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     ...GS.justifyBetween,
     minHeight: normalizeHeight(48),
   },
-  label: { ...GS.flex1, ...GS.textAlignLeft },
+  label: { ...GS.flex1, ...GS.textAlignStart },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -11,8 +11,11 @@ import {
 } from 'react-native';
 
 import { renderWithStore } from '../../../../test/render';
+import { setLayoutDirection } from '../../../../test/store';
+import { i18n } from '../../../translations';
+import { LanguageFollower } from '../../complex';
 import { createAppStore, type AppStore } from '../../../state';
-import { appIsRtl, isDarkModeAtom } from '../../../state/appCells';
+import { appLanguage, isDarkModeAtom } from '../../../state/appCells';
 import { keepScreenOn } from '../../../state/keepAwakeCells';
 import { isStopperBulkEnabled, stopperAccuracy } from '../../../state/stopperCells';
 import { IconButton } from '../../basic';
@@ -41,7 +44,13 @@ afterEach(() => {
 });
 
 function renderScreen(store: AppStore = createAppStore()) {
-  return renderWithStore(<SettingsScreen />, { store });
+  return renderWithStore(
+    <>
+      <LanguageFollower />
+      <SettingsScreen />
+    </>,
+    { store },
+  );
 }
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
@@ -74,14 +83,22 @@ const ACCURACIES = ['Milliseconds', 'Hundredths of a second', 'Tenths of a secon
 const ACCURACY_TEXT = new RegExp(`^(${ACCURACIES.join('|')})$`);
 
 describe('pickers', () => {
-  it('shows English in a language picker that does not open', () => {
-    renderScreen();
-    const picker = screen.getByRole('combobox', { name: 'Language' });
-    expect(within(picker).getByText('English')).toBeTruthy();
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
 
-    fireEvent.press(picker);
-    expect(screen.queryByText('Hebrew')).toBeNull();
-    expect(picker.props.accessibilityState).toMatchObject({ disabled: true, expanded: false });
+  it('lists each language by its own name and speaks the chosen one at once', () => {
+    const store = createAppStore();
+    renderScreen(store);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
+    const names = ['English', 'עברית', 'العربية'];
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'עברית' }));
+    expect(store.get(appLanguage)).toBe('he');
+    expect(screen.getByRole('combobox', { name: 'שפה' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'מצב לילה' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'דירוג האפליקציה' })).toBeTruthy();
   });
 
   it('writes the chosen accuracy and closes only on a choice, not on a press elsewhere', () => {
@@ -160,7 +177,7 @@ describe('action rows', () => {
   );
 });
 
-it('turns only the switches and the chevrons over when the layout is right to left', () => {
+it('turns only the chevrons over when the layout is right to left: the platform draws the switches', () => {
   const rotation = (style: StyleProp<ViewStyle>) => {
     const transform = StyleSheet.flatten(style)?.transform;
     return Array.isArray(transform) ? transform.find((step) => 'rotate' in step) : undefined;
@@ -175,16 +192,17 @@ it('turns only the switches and the chevrons over when the layout is right to le
         within(screen.getByRole('button', { name })).UNSAFE_getByType(IconButton).props.style,
       ),
     );
+  // Without the language in force, so that the controls keep their English names.
   const store = createAppStore();
-  renderScreen(store);
-  expect(switchTurns()).toEqual(Array(3).fill({ rotate: '0deg' }));
+  renderWithStore(<SettingsScreen />, { store });
+  expect(switchTurns()).toEqual([undefined, undefined, undefined]);
   expect(chevronTurns()).toEqual([undefined, undefined, undefined]);
 
-  act(() => store.set(appIsRtl, true));
+  act(() => setLayoutDirection(store, true));
 
-  expect(switchTurns()).toEqual(Array(3).fill({ rotate: '180deg' }));
+  expect(switchTurns()).toEqual([undefined, undefined, undefined]);
   expect(chevronTurns()).toEqual(Array(3).fill({ rotate: '180deg' }));
-  // Headings and labels keep their side.
+  // Headings and labels stand at the start, which a phone's right-to-left layout puts right.
   expect(StyleSheet.flatten(screen.getByText('General').props.style).textAlign).toBe('left');
   expect(StyleSheet.flatten(screen.getByText('Rate the app').props.style).textAlign).toBe('left');
 });

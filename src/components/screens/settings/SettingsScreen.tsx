@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeWidth(20),
     paddingTop: normalizeHeight(16),
   },
-  heading: { ...GS.textAlignLeft, marginBottom: normalizeHeight(8) },
+  heading: { ...GS.textAlignStart, marginBottom: normalizeHeight(8) },
   sectionGap: { marginTop: normalizeHeight(32) },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
-import { useAppIsRtl, useAppThemeColors } from '../../../state';
+import { useAppThemeColors } from '../../../state';
 import { GS, maxScale, normalizeHeight } from '../../../theme';
 import { AppText } from '../../basic';
 
@@ -15,7 +15,6 @@ type ColouredSwitchProps = SwitchProps & { activeThumbColor?: string };
 
 export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
   const colors = useAppThemeColors();
-  const isRtl = useAppIsRtl();
   const colourProps: ColouredSwitchProps = {
     thumbColor: value ? colors.PrimaryColor : colors.White,
     activeThumbColor: colors.PrimaryColor,
@@ -23,12 +22,8 @@ export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
     // iOS paints the "off" track from this, not from the track colour.
     ios_backgroundColor: colors.SecondaryText,
   };
-  // Turned over, on and off swap sides for a right-to-left layout.
-  const transform = [
-    { scaleX: maxScale },
-    { scaleY: maxScale },
-    { rotate: isRtl ? '180deg' : '0deg' },
-  ];
+  // The platform draws the switch the right way round for the layout's direction.
+  const transform = [{ scaleX: maxScale }, { scaleY: maxScale }];
 
   return (
     <View style={styles.row}>
@@ -55,5 +50,5 @@ const styles = StyleSheet.create({
     ...GS.justifyBetween,
     minHeight: normalizeHeight(48),
   },
-  label: { ...GS.flex1, ...GS.textAlignLeft },
+  label: { ...GS.flex1, ...GS.textAlignStart },
 });

@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   group: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  start: { left: normalizeWidth(8) },
-  end: { right: normalizeWidth(8) },
-  gapStart: { marginLeft: normalizeWidth(24) },
-  gapEnd: { marginLeft: normalizeHeight(24) },
+  start: { start: normalizeWidth(8) },
+  end: { end: normalizeWidth(8) },
+  gapStart: { marginStart: normalizeWidth(24) },
+  gapEnd: { marginStart: normalizeHeight(24) },
 });

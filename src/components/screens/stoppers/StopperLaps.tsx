@@ -16,7 +16,8 @@ function OpenLaps({ id }: { id: number }) {
   const decimals = Consts.accuracyIndex[useStopperAccuracy()];
   const { t } = useAppTranslation();
   // A running stopwatch's text counts up to the moment of the copy.
-  const copyText = () => stopwatchText(exportStopwatchOf(record, decimals, Date.now()), exportWords(t));
+  const copyText = () =>
+    stopwatchText(exportStopwatchOf(record, decimals, Date.now()), exportWords(t));
   return (
     <>
       <Laps laps={record.laps} expanded />

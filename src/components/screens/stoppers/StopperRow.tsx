@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     gap: normalizeWidth(8),
   },
   middle: { flex: 1 },
-  name: { paddingLeft: normalizeWidth(8), textAlignVertical: 'center' },
+  name: { paddingStart: normalizeWidth(8), textAlignVertical: 'center' },
 });

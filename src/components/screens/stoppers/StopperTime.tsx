@@ -8,7 +8,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { startAlign } from '../../basic';
 import {
+  useAppIsRtl,
   useAppThemeColors,
   useStopperAccuracy,
   useStopperAtFirstDraw,
@@ -34,6 +36,7 @@ export function StopperTime({ id, time }: Props) {
   const running = useStopperIsRunning(id);
   const accuracy = useStopperAccuracy();
   const colors = useAppThemeColors();
+  const isRtl = useAppIsRtl();
   const { t } = useAppTranslation();
   const decimals = Consts.accuracyIndex[accuracy];
   const [firstText] = useState(() => msToMS(shownTimeAt(stopper, Date.now()), decimals));
@@ -62,7 +65,7 @@ export function StopperTime({ id, time }: Props) {
           GS.removeFontPadding,
           styles.field,
           timeFieldFrame.field,
-          { color: colors.InvertText },
+          { color: colors.InvertText, textAlign: startAlign(isRtl) },
         ]}
       />
     </View>
@@ -75,6 +78,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     borderWidth: 0,
     pointerEvents: 'none',
-    paddingLeft: normalizeWidth(8),
+    paddingStart: normalizeWidth(8),
   },
 });

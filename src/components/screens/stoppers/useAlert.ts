@@ -4,7 +4,10 @@ import { useAppTranslation, type TranslationKey } from '../../../translations';
 
 export type AlertKind = 'delete' | 'cancel' | 'ok';
 
-const ALERT_BUTTONS: Record<AlertKind, Omit<DialogButton, 'onPress' | 'text'> & { text: TranslationKey }> = {
+const ALERT_BUTTONS: Record<
+  AlertKind,
+  Omit<DialogButton, 'onPress' | 'text'> & { text: TranslationKey }
+> = {
   delete: { text: 'dialog.remove', style: 'destructive', isPreferred: true },
   cancel: { text: 'dialog.cancel', style: 'cancel' },
   ok: { text: 'dialog.ok', style: 'cancel' },
