@@ -1,9 +1,8 @@
-import { createInstance } from 'i18next';
-
 import { translationDE } from './de';
 import { translationEN } from './en';
 import { translationES } from './es';
 import { translationFR } from './fr';
+import { i18n } from './i18n';
 import { translationPT } from './pt';
 import { translationRU } from './ru';
 
@@ -79,21 +78,7 @@ describe.each(LANGS)('the %s table', (lang) => {
   });
 });
 
-describe('plural texts through the lookup', () => {
-  const lookup = createInstance();
-  void lookup.init({
-    resources: Object.fromEntries(
-      [['en', translationEN] as const, ...Object.entries(TABLES)].map(([lang, table]) => [
-        lang,
-        { translation: table },
-      ]),
-    ),
-    lng: 'en',
-    fallbackLng: 'en',
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-
+describe("plural texts through the app's lookup", () => {
   it.each`
     lang    | key                         | count      | text
     ${'ru'} | ${'undo.stoppersDeleted'}   | ${1}       | ${'1 секундомер удалён'}
@@ -105,6 +90,6 @@ describe('plural texts through the lookup', () => {
     ${'pt'} | ${'selection.savedTitle'}   | ${2}       | ${'Cronômetros salvos'}
     ${'de'} | ${'undo.stoppersDeleted'}   | ${1}       | ${'1 Stoppuhr gelöscht'}
   `('$lang, $key with $count gives "$text"', ({ lang, key, count, text }) => {
-    expect(lookup.t(key, { lng: lang, count })).toBe(text);
+    expect(i18n.t(key, { lng: lang, count })).toBe(text);
   });
 });
