@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { AppColumn, FocusRing } from './components/basic';
-import { DialogLayer, LanguageFollower, UpdateNotice } from './components/complex';
+import { DialogLayer, DirectionRoot, LanguageFollower, UpdateNotice } from './components/complex';
 import { KeepAwakeWhileTiming, Navigation } from './navigation';
 
 // A phone's entry has done this already; in the browser it waits for this script.
@@ -19,11 +19,13 @@ export default function AppShell() {
     <GestureHandlerRootView style={styles.root}>
       <LanguageFollower />
       <FocusRing />
-      <AppColumn>
-        <UpdateNotice />
-        <Navigation />
-        <DialogLayer />
-      </AppColumn>
+      <DirectionRoot>
+        <AppColumn>
+          <UpdateNotice />
+          <Navigation />
+          <DialogLayer />
+        </AppColumn>
+      </DirectionRoot>
       <KeepAwakeWhileTiming />
     </GestureHandlerRootView>
   );

@@ -22,6 +22,17 @@ export class SettingsPage extends AppPage {
     await this.switch(name).tap();
   }
 
+  /** The Language picker, named in the language the app speaks now. */
+  language(name = 'Language'): Locator {
+    return this.page.getByRole('combobox', { name, exact: true });
+  }
+
+  /** Opens the Language list and picks a language by its own name. */
+  async chooseLanguage(ownName: string, pickerName = 'Language') {
+    await this.language(pickerName).tap();
+    await this.page.getByRole('button', { name: ownName, exact: true }).tap();
+  }
+
   accuracy(): Locator {
     return this.page.getByRole('combobox', { name: 'Accuracy', exact: true });
   }

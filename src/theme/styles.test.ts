@@ -70,7 +70,11 @@ describe('GS', () => {
   });
 
   it('uses Menlo with tabular digits on iOS, and a bottom spacing under inputs', () => {
-    expect(GS.monospace).toEqual({ fontFamily: 'Menlo-Regular', fontVariant: ['tabular-nums'] });
+    expect(GS.monospace).toEqual({
+      fontFamily: 'Menlo-Regular',
+      fontVariant: ['tabular-nums'],
+      writingDirection: 'ltr',
+    });
     expect(GS.removeInputBorderAndPadding).toMatchObject({
       borderWidth: 0,
       paddingBottom: normalizeHeight(4),
@@ -79,7 +83,11 @@ describe('GS', () => {
 
   it('uses the generic monospace family with tabular digits on Android, and no input spacing', () => {
     const android = loadStyles('android').styles.GS;
-    expect(android.monospace).toEqual({ fontFamily: 'monospace', fontVariant: ['tabular-nums'] });
+    expect(android.monospace).toEqual({
+      fontFamily: 'monospace',
+      fontVariant: ['tabular-nums'],
+      writingDirection: 'ltr',
+    });
     expect(android.removeInputBorderAndPadding).toMatchObject({ borderWidth: 0, paddingBottom: 0 });
   });
 });

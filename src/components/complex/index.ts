@@ -8,6 +8,7 @@ export { EmptyState } from './EmptyState';
 export { Laps, type LapsProps } from './Laps';
 export { AppDialog } from './AppDialog';
 export { DialogLayer } from './DialogLayer';
+export { DirectionRoot } from './DirectionRoot';
 export { LanguageFollower } from './LanguageFollower';
 export { UndoBar, type UndoBarProps } from './UndoBar';
 export { UpdateNotice } from './UpdateNotice';
