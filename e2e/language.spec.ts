@@ -68,7 +68,9 @@ async function screenshotTabs(page: Page, info: TestInfo, code: string, tabs: re
     for (const tab of tabs) {
       await page.getByRole('tab', { name: tab, exact: true }).tap();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: info.outputPath(`${code}-${scheme}-${tabs.indexOf(tab)}.png`) });
+      await page.screenshot({
+        path: info.outputPath(`${code}-${scheme}-${tabs.indexOf(tab)}.png`),
+      });
     }
   }
 }
@@ -123,7 +125,10 @@ test.describe('languages written right to left', () => {
       await checkTurned();
       // A lap's times, drawn as plain text, read from left to right too.
       await stoppers.row(0).getByRole('button', { name: language.showLaps, exact: true }).tap();
-      const lapTime = page.getByTestId('lap-line-1').getByText(/^\d\d:\d\d\.\d{3}$/).first();
+      const lapTime = page
+        .getByTestId('lap-line-1')
+        .getByText(/^\d\d:\d\d\.\d{3}$/)
+        .first();
       expect(await drawnOrder(lapTime)).toBe(await lapTime.textContent());
       await page.reload();
       await expect.poll(() => pageDirection(page)).toEqual(['rtl', language.code]);

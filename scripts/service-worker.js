@@ -25,8 +25,8 @@ const ICON_FAMILY_FILES = [
 ];
 // The faces of other scripts are fetched when a text needs them, or when their language is
 // chosen, and kept from then on: a first visit in English fetches none of them.
-const SCRIPT_FACE_FILES = ['assets/node_modules/@expo-google-fonts/{rubik,noto-kufi-arabic}/**'];
-const SCRIPT_FACE_URL = /\/assets\/node_modules\/@expo-google-fonts\/(rubik|noto-kufi-arabic)\//;
+const SCRIPT_FACE_FILES = ['assets/assets/fonts/scripts/**'];
+const SCRIPT_FACE_URL = /\/assets\/assets\/fonts\/scripts\//;
 const ICON_FAMILY_URL = new RegExp(
   `/(assets/node_modules/@expo/vector-icons/|_expo/static/js/web/(${ICON_FAMILIES.join('|')})-)`,
 );

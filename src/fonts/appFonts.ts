@@ -10,3 +10,5 @@ export const APP_FONTS = {
   'Urbanist-SemiBold': Urbanist_600SemiBold,
   'Urbanist-Bold': Urbanist_700Bold,
 };
+
+export type AppFamily = keyof typeof APP_FONTS;

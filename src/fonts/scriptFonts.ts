@@ -8,55 +8,43 @@ import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 
 import type { Script } from '../translations';
-import type { APP_FONTS } from './appFonts';
+import type { AppFamily } from './appFonts';
 
-type AppFamily = keyof typeof APP_FONTS;
-type FontSource = number;
-
-/** A script's faces, one for each of the app's families; Urbanist draws Latin only. */
-type ScriptFaces = {
-  /** The characters the faces stand in for (a CSS `unicode-range`). */
-  unicodeRange: string;
-  /** The faces' own family name on a phone, by the app family they stand in for. */
-  families: Record<AppFamily, string>;
-  sources: Record<AppFamily, FontSource>;
+// On a phone a family draws its own characters and the system's faces the rest, so a text in
+// the language's script takes a face of that script under a name of its own. Rubik and Noto
+// Kufi Arabic are geometric like Urbanist; Rubik also draws Cyrillic.
+const WEIGHTS: readonly AppFamily[] = [
+  'Urbanist-Regular',
+  'Urbanist-Medium',
+  'Urbanist-SemiBold',
+  'Urbanist-Bold',
+];
+const FACES = {
+  Rubik: [Rubik_400Regular, Rubik_500Medium, Rubik_600SemiBold, Rubik_700Bold],
+  NotoKufiArabic: [
+    NotoKufiArabic_400Regular,
+    NotoKufiArabic_500Medium,
+    NotoKufiArabic_600SemiBold,
+    NotoKufiArabic_700Bold,
+  ],
+};
+const FACE_OF_SCRIPT: Record<Exclude<Script, 'latin'>, keyof typeof FACES> = {
+  hebrew: 'Rubik',
+  cyrillic: 'Rubik',
+  arabic: 'NotoKufiArabic',
 };
 
-const faces = (name: string, sources: FontSource[]) => ({
-  families: {
-    'Urbanist-Regular': `${name}-Regular`,
-    'Urbanist-Medium': `${name}-Medium`,
-    'Urbanist-SemiBold': `${name}-SemiBold`,
-    'Urbanist-Bold': `${name}-Bold`,
-  },
-  sources: {
-    'Urbanist-Regular': sources[0],
-    'Urbanist-Medium': sources[1],
-    'Urbanist-SemiBold': sources[2],
-    'Urbanist-Bold': sources[3],
-  },
-});
+const scriptFamily = (face: string, family: AppFamily) => `${face}-${family.split('-')[1]}`;
 
-// Rubik and Noto Kufi Arabic are geometric like Urbanist; Rubik also draws Cyrillic.
-const RUBIK = faces('Rubik', [Rubik_400Regular, Rubik_500Medium, Rubik_600SemiBold, Rubik_700Bold]);
-const KUFI = faces('NotoKufiArabic', [
-  NotoKufiArabic_400Regular,
-  NotoKufiArabic_500Medium,
-  NotoKufiArabic_600SemiBold,
-  NotoKufiArabic_700Bold,
-]);
+/** Every script's faces by the names they are loaded under. */
+export const SCRIPT_FONTS: Record<string, number> = Object.fromEntries(
+  Object.entries(FACES).flatMap(([face, sources]) =>
+    WEIGHTS.map((family, index) => [scriptFamily(face, family), sources[index]]),
+  ),
+);
 
-export const SCRIPT_FACES: Record<Exclude<Script, 'latin'>, ScriptFaces> = {
-  hebrew: { ...RUBIK, unicodeRange: 'U+0590-05FF, U+200C-2010, U+20AA, U+25CC, U+FB1D-FB4F' },
-  cyrillic: { ...RUBIK, unicodeRange: 'U+0400-052F, U+1C80-1C88, U+2DE0-2DFF, U+A640-A69F' },
-  arabic: {
-    ...KUFI,
-    unicodeRange: 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+FB50-FDFF, U+FE70-FEFF',
-  },
-};
-
-/** The family a text of `script` is drawn in on a phone, in place of `family`. */
+/** The family a text of `script` is drawn in, in place of the app's `family`. */
 export function familyForScript(family: string, script: Script): string {
-  if (script === 'latin') return family;
-  return SCRIPT_FACES[script].families[family as AppFamily] ?? family;
+  if (script === 'latin' || !WEIGHTS.includes(family as AppFamily)) return family;
+  return scriptFamily(FACE_OF_SCRIPT[script], family as AppFamily);
 }

@@ -2,16 +2,11 @@ import { useFonts } from 'expo-font';
 
 import type { Script } from '../translations';
 import { APP_FONTS } from './appFonts';
-import { SCRIPT_FACES } from './scriptFonts';
+import { SCRIPT_FONTS } from './scriptFonts';
 
 // A phone reads its faces from the app itself: every script's are loaded at start, under their
 // own names, so a change of language finds its face there.
-const PHONE_FONTS: Record<string, number> = { ...APP_FONTS };
-for (const { families, sources } of Object.values(SCRIPT_FACES)) {
-  for (const family of Object.keys(families) as (keyof typeof families)[]) {
-    PHONE_FONTS[families[family]] = sources[family];
-  }
-}
+const PHONE_FONTS = { ...APP_FONTS, ...SCRIPT_FONTS };
 
 /** Loads the app's faces: [loaded, error]. */
 export function useAppFonts(): [boolean, Error | null] {

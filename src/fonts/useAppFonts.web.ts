@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { Script } from '../translations';
 import { APP_FONTS } from './appFonts';
-import { SCRIPT_FACES } from './scriptFonts';
+import { SCRIPT_FACES } from './browserScriptFaces';
 import { TIME_FONTS } from './timeFonts';
 
 // expo-font keeps its faces as CSS rules in one style element and appends to it whenever another

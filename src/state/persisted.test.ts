@@ -1,6 +1,6 @@
 import { makeSavedStopper, makeStopper } from '../../test/records';
 import { memoryStorage, startStore } from '../../test/store';
-import { appLanguage, isDarkModeAtom, showSplashScreen } from './appCells';
+import { appIsRtl, appLanguage, isDarkModeAtom, showSplashScreen } from './appCells';
 import { keepScreenOn } from './keepAwakeCells';
 import { persistedCells, persistedFamilies } from './persisted';
 import { memberCellKey, schemaVersionKey, storageKeyOf } from './persistence/layout';
@@ -69,5 +69,26 @@ describe('the persisted list', () => {
     );
     expect(memoryStorage.data.get(storageKeyOf('stopperIds'))).toBe('[7]');
     expect(memoryStorage.data.get(storageKeyOf('savedStopperIds'))).toBe('[8]');
+  });
+});
+
+describe('the language', () => {
+  it.each([
+    ['a stored choice', '"ar"', 'ar'],
+    ['a language the app does not speak', '"xx"', 'en'],
+    ['nothing stored', undefined, 'en'],
+  ])('starts from %s', async (_, stored, language) => {
+    if (stored !== undefined) memoryStorage.data.set(storageKeyOf('appLanguage'), stored);
+    const { store } = await startStore();
+    expect(store.get(appLanguage)).toBe(language);
+  });
+
+  // Earlier versions stored a right-to-left flag that nothing but a hand could set, with English
+  // texts: it was never a choice of language, so it turns nothing now.
+  it('leaves a right-to-left flag of an earlier version unread', async () => {
+    memoryStorage.data.set(storageKeyOf('appIsRtl'), 'true');
+    const { store } = await startStore();
+    expect(store.get(appLanguage)).toBe('en');
+    expect(store.get(appIsRtl)).toBe(false);
   });
 });
