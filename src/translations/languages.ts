@@ -1,6 +1,11 @@
 import { translationAR } from './ar';
+import { translationDE } from './de';
 import { translationEN } from './en';
+import { translationES } from './es';
+import { translationFR } from './fr';
 import { translationHE } from './he';
+import { translationPT } from './pt';
+import { translationRU } from './ru';
 import type { TranslationTable } from './types';
 
 /** The script a language's texts are written in: it picks the face they are drawn in. */
@@ -22,6 +27,12 @@ export const LANGUAGES = [
   { code: 'en', name: 'English', rtl: false, script: 'latin', table: translationEN },
   { code: 'he', name: 'עברית', rtl: true, script: 'hebrew', table: translationHE },
   { code: 'ar', name: 'العربية', rtl: true, script: 'arabic', table: translationAR },
+  { code: 'es', name: 'Español', rtl: false, script: 'latin', table: translationES },
+  { code: 'fr', name: 'Français', rtl: false, script: 'latin', table: translationFR },
+  { code: 'de', name: 'Deutsch', rtl: false, script: 'latin', table: translationDE },
+  // Brazilian Portuguese, for every Portuguese-speaking device.
+  { code: 'pt', name: 'Português (Brasil)', rtl: false, script: 'latin', table: translationPT },
+  { code: 'ru', name: 'Русский', rtl: false, script: 'cyrillic', table: translationRU },
 ] as const satisfies readonly Language[];
 
 export type LangCode = (typeof LANGUAGES)[number]['code'];
