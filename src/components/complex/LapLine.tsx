@@ -46,15 +46,20 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
       }
       accessibilityValue={{ text: t('laps.lapValue', { lap: lapText, total: totalText }) }}
     >
-      <View style={[GS.row, GS.alignCenter]}>
-        <AppText>{lapName}</AppText>
+      <View style={[GS.row, GS.alignCenter, styles.names]}>
+        <AppText numberOfLines={1}>{lapName}</AppText>
         {mark && (
-          <AppText variant="bodySemibold14" color={color} style={styles.mark}>
+          <AppText
+            variant="bodySemibold14"
+            color={color}
+            numberOfLines={1}
+            style={[styles.mark, styles.shrinks]}
+          >
             {markName}
           </AppText>
         )}
       </View>
-      <View style={GS.row}>
+      <View style={[GS.row, styles.times]}>
         <AppText style={GS.monospace} color={color}>
           {lapText}
         </AppText>
@@ -77,6 +82,10 @@ const styles = StyleSheet.create({
     columnGap: normalizeWidth(8),
     height: LAP_LINE_HEIGHT - 1,
   },
+  // Where room runs out (long words, three-digit laps) the mark gives way, never the times.
+  names: { flexShrink: 1, minWidth: 0 },
+  shrinks: { flexShrink: 1 },
+  times: { flexShrink: 0 },
   total: { marginStart: normalizeWidth(12) },
   mark: { marginStart: normalizeWidth(8) },
 });
