@@ -16,6 +16,15 @@ export const savedStopperStateFamily = family<SavedStopper>(
   defaultSavedStopper,
 );
 export const savedStopperIds = cell<number[]>('savedStopperIds', []);
+// Not stored: the saved records are read back after the first paint, and the History waits.
+export const savedStoppersRead = cell('savedStoppersRead', false);
+/** Until then, the ids of the stored saved records, from their entries' keys. */
+export const savedIdsInStorage = cell<number[]>('savedIdsInStorage', []);
+
+/** Every saved id, also those whose records are not read back yet. */
+export const savedIdsInUse = derived('savedIdsInUse', (get) =>
+  get(savedStoppersRead) ? get(savedStopperIds) : [...get(savedIdsInStorage), ...get(savedStopperIds)],
+);
 
 export type SavedStoppersOperation =
   { operation: 'create'; stoppers: SavedStopper[] } | { operation: 'delete'; stoppers: number[] };
@@ -43,6 +52,8 @@ export function updateSavedStopperOp(ops: BatchOps, id: number, changes: Partial
 }
 
 export const useAllSavedStoppers = () => useCellValue(allSavedStoppers);
+/** Whether the saved records have been read back: the History shows none of them before. */
+export const useSavedStoppersRead = () => useCellValue(savedStoppersRead);
 export const useSavedStopper = (id: number) => useCellValue(savedStopperStateFamily(id));
 export const useSetSavedStopperIds = () => useCellSetter(savedStopperIds);
 
