@@ -16,14 +16,17 @@ export const savedStopperStateFamily = family<SavedStopper>(
   defaultSavedStopper,
 );
 export const savedStopperIds = cell<number[]>('savedStopperIds', []);
-// Not stored: the saved records are read back after the first paint, and the History waits.
-export const savedStoppersRead = cell('savedStoppersRead', false);
+// Not stored. A start from storage reads the saved records back after the first paint and sets
+// this false until then; a store without storage has all its records from the start.
+export const savedStoppersRead = cell('savedStoppersRead', true);
 /** Until then, the ids of the stored saved records, from their entries' keys. */
 export const savedIdsInStorage = cell<number[]>('savedIdsInStorage', []);
 
 /** Every saved id, also those whose records are not read back yet. */
 export const savedIdsInUse = derived('savedIdsInUse', (get) =>
-  get(savedStoppersRead) ? get(savedStopperIds) : [...get(savedIdsInStorage), ...get(savedStopperIds)],
+  get(savedStoppersRead)
+    ? get(savedStopperIds)
+    : [...get(savedIdsInStorage), ...get(savedStopperIds)],
 );
 
 export type SavedStoppersOperation =

@@ -2,13 +2,7 @@ import { devLog } from '../../platform/log';
 import { otherTabsShareStorage, watchOtherTabs } from '../../platform/otherTabs';
 import { persistedFamilies } from '../persisted';
 import { changeSinkAtom, type AppStore } from '../store';
-import {
-  SCHEMA_VERSION,
-  backupKeyOf,
-  isAppEntry,
-  schemaVersionKey,
-  storageKeyOf,
-} from './layout';
+import { SCHEMA_VERSION, backupKeyOf, isAppEntry, schemaVersionKey, storageKeyOf } from './layout';
 import { adoptEntry } from './adoptEntry';
 import { schemaVersionOf } from './parsers';
 import { persistingSink } from './persistingSink';
@@ -43,10 +37,6 @@ const lateFamilies = persistedFamilies.filter(({ lateRead }) => lateRead !== und
 const firstFamilies = persistedFamilies.filter(({ lateRead }) => lateRead === undefined);
 const isLateEntry = (key: string) => isEntryOfFamilies(lateFamilies, key);
 
-function openLateGates(store: AppStore) {
-  for (const { lateRead } of lateFamilies) if (lateRead) store.set(lateRead.read, true);
-}
-
 /**
  * Reads every persisted cell and family member back into the store, then hands the store its
  * write queue and follows what other tabs store. Families marked to be read late (the history)
@@ -77,7 +67,6 @@ export async function hydrate(
   } catch (error) {
     devLog.warn('could not read stored data', error);
     tellUser('unreadable');
-    openLateGates(store);
     return { mode: 'memory-only', reason: 'unreadable' };
   }
 
@@ -87,7 +76,6 @@ export async function hydrate(
   if (storedVersion !== undefined && storedVersion > SCHEMA_VERSION) {
     devLog.warn(`stored data has schema version ${marker}`);
     tellUser('newer-schema');
-    openLateGates(store);
     return { mode: 'memory-only', reason: 'newer-schema' };
   }
   if (marker !== undefined && storedVersion === undefined) {
@@ -105,7 +93,9 @@ export async function hydrate(
     if (ids) store.set(fam.ids, ids);
   }
   for (const fam of lateFamilies) {
-    if (fam.lateRead) store.set(fam.lateRead.idsInStorage, memberIdsAmong(keys, fam));
+    if (!fam.lateRead) continue;
+    store.set(fam.lateRead.read, false);
+    store.set(fam.lateRead.idsInStorage, memberIdsAmong(keys, fam));
   }
 
   for (const entry of storedCells) {

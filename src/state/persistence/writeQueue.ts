@@ -440,9 +440,9 @@ export class WriteQueue {
       return;
     }
     if (this.inFlight.size > 0 || this.timer !== null) return;
-    // What is left waits for its stored values: `readIn` sends it.
-    if (this.notReadYet && [...this.pending.keys()].every(this.notReadYet)) return;
     const failing = this.failed.size > 0;
+    // Writes waiting on entries not read yet are no deadlock to force out: `readIn` sends them.
+    if (!failing && this.notReadYet && [...this.pending.keys()].some(this.notReadYet)) return;
     this.timer = setTimeout(
       () => {
         this.timer = null;
