@@ -5,6 +5,8 @@ import { enableScreens } from 'react-native-screens';
 import { AppColumn, FocusRing } from './components/basic';
 import { DialogLayer, UpdateNotice } from './components/complex';
 import { KeepAwakeWhileTiming, Navigation } from './navigation';
+// Already set up on a phone; in the browser this script brings them.
+import './translations';
 
 // A phone's entry has done this already; in the browser it waits for this script.
 enableScreens();

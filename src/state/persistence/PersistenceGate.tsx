@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { afterNextPaint } from '../../utils';
 import type { AppStore } from '../store';
 import { hydrate, type HydrateOptions } from './hydrate';
 import { deviceStorage, type KeyValueStorage } from './storage';
@@ -28,18 +29,6 @@ function hydrationOf(store: AppStore, storage: KeyValueStorage, options?: Hydrat
     hydrations.set(store, hydration);
   }
   return hydration;
-}
-
-/** Runs `then` once the next frame has been painted. */
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
