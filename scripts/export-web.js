@@ -37,29 +37,12 @@ function addCompileHint(outDir) {
   }
 }
 
-// The scripts the page runs right after its first frame (the screens, the splash's player): the
-// page asks for their files at once, so they are there when they are run.
-const PRELOADED_LATER = ['AppShell-', 'lottie_light-'];
-
-function preloadLaterScripts(outDir) {
-  const scriptsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const pageFile = path.join(outDir, 'index.html');
-  const page = readFileSync(pageFile, 'utf8');
-  const links = readdirSync(scriptsDir)
-    .filter((file) => file.endsWith('.js') && PRELOADED_LATER.some((head) => file.startsWith(head)))
-    .map((file) => `<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/${file}" />`)
-    .filter((link) => !page.includes(link));
-  if (links.length > 0)
-    writeFileSync(pageFile, page.replace('</head>', `${links.join('\n')}\n</head>`));
-}
-
 execSync(`npx expo export --platform web --output-dir "${distDir()}" --clear`, {
   cwd: path.resolve(__dirname, '..'),
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 addCompileHint(distDir());
-preloadLaterScripts(distDir());
 
 async function makeInstallable(outDir) {
   await writeWebManifest(outDir);

@@ -3,8 +3,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { afterNextPaint } from './utils';
 
 // The screens and their libraries are most of the code. In the browser they come as a second
-// script, run once the first frame is painted, so that neither the read-back of the stored cells
-// nor that frame waits for it; the page preloads its file from the start.
+// script, fetched and run once the first frame is painted, so that neither the read-back of the
+// stored cells nor that frame waits for it (asked for earlier, its file only slowed the first
+// script down).
 let LoadedShell: ComponentType | null = null;
 let loading: Promise<void> | undefined;
 const load = () =>

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GS } from '../../../theme';
 import type { GetLottieProps } from './lottieTypes';
 
 /**
@@ -45,8 +44,11 @@ export function GetLottie({
   }, [source, autoPlay, loop]);
 
   return (
-    <View style={[GS.center, wrapperStyle]}>
+    <View style={[styles.center, wrapperStyle]}>
       <View ref={host} style={[style, { width, height }]} />
     </View>
   );
 }
+
+// Not the theme's table: the splash is drawn by the first script, which goes without it.
+const styles = StyleSheet.create({ center: { justifyContent: 'center', alignItems: 'center' } });

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppThemeColors, useSetAppshowSplashScreen } from '../../../state';
-import { Consts, GS, normalizeWidth } from '../../../theme';
+// Drawn by the browser's first script: the theme's index would bring its style tables along.
+import { Consts } from '../../../theme/consts';
+import { normalizeWidth } from '../../../theme/scaling';
 import { wait } from '../../../utils';
 import { FadingCover } from './FadingCover';
 import { GetLottie } from './GetLottie';
@@ -55,8 +57,9 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...GS.absolute,
-    ...GS.center,
+    position: 'absolute',
+    justifyContent: 'center',
+    alignItems: 'center',
     top: 0,
     width: Consts.screenWidth,
     height: Consts.windowHeight,
