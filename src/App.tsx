@@ -47,8 +47,9 @@ function useFontsSettled(): boolean {
 }
 
 /**
- * The splash while it runs, and nothing else; then the shell with the tabs. The splash is drawn
- * by the first script; the shell's script runs once the splash is painted.
+ * The splash while it runs, and nothing else; then the tabs. The splash is drawn by the first
+ * script; the shell's script runs once the splash is painted, and the shell mounts beside the
+ * splash as soon as it is there, holding the tabs back until the splash is over.
  */
 function SplashThenShell({ fontsReady }: { fontsReady: boolean }) {
   const showSplashScreen = useAppShowSplashScreen();
@@ -56,10 +57,15 @@ function SplashThenShell({ fontsReady }: { fontsReady: boolean }) {
   const shellReady = useAppShellReady();
   useEffect(() => setPageThemeColor(colors.PrimaryBG), [colors]);
 
-  if (showSplashScreen) return <SplashScreen />;
   // The splash has no text; the screens wait for their faces, so none shows in a fallback face.
-  if (!fontsReady || !shellReady) return <StartCover />;
-  return <AppShell />;
+  const shell = shellReady && fontsReady;
+  return (
+    <>
+      {showSplashScreen ? <SplashScreen /> : null}
+      {shell ? <AppShell splashShowing={showSplashScreen} /> : null}
+      {shell || showSplashScreen ? null : <StartCover />}
+    </>
+  );
 }
 
 export default function App() {

@@ -14,14 +14,16 @@ enableScreens();
 /**
  * Everything the app draws once its stored cells are read: the gesture root and, in the app's
  * column, the navigation and the dialogs the app draws itself; and the screen kept on while timing.
+ * While the splash shows (drawn beside it, above everything) the navigation waits; the rest is
+ * mounted already, so that the tabs come alone when the splash ends.
  */
-export default function AppShell() {
+export default function AppShell({ splashShowing }: { splashShowing: boolean }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <FocusRing />
       <AppColumn>
         <UpdateNotice />
-        <Navigation />
+        {splashShowing ? null : <Navigation />}
         <DialogLayer />
       </AppColumn>
       <KeepAwakeWhileTiming />

@@ -6,7 +6,8 @@ import { afterNextPaint } from './utils';
 // script, fetched and run once the first frame is painted, so that neither the read-back of the
 // stored cells nor that frame waits for it (asked for earlier, its file only slowed the first
 // script down).
-let LoadedShell: ComponentType | null = null;
+type ShellProps = { splashShowing: boolean };
+let LoadedShell: ComponentType<ShellProps> | null = null;
 let loading: Promise<void> | undefined;
 const load = () =>
   (loading ??= import('./AppShell').then((module) => {
@@ -37,6 +38,6 @@ export function useAppShellReady(): boolean {
 }
 
 /** The shell, once `useAppShellReady` says its script has run. */
-export function AppShell() {
-  return LoadedShell ? <LoadedShell /> : null;
+export function AppShell(props: ShellProps) {
+  return LoadedShell ? <LoadedShell {...props} /> : null;
 }
