@@ -13,7 +13,10 @@ export function AppColumn({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.page, { backgroundColor: colors.PrimaryBG }]}>
       <View
-        style={[styles.column, isWiderThanColumn && [styles.edges, { borderColor: colors.Border }]]}
+        style={[
+          styles.column,
+          isWiderThanColumn && [styles.edges, { borderColor: colors.Border }],
+        ]}
       >
         {children}
       </View>
