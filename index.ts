@@ -4,7 +4,7 @@ import './src/platformLayers';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
-import './src/translations';
+import './src/loadTranslations';
 
 // Registers under "main", the name the native shells start.
 registerRootComponent(App);

@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import {
+  acceptDialogs,
   expect,
+  expectDialogAnswered,
   HistoryPage,
   openApp,
   readStorage,
   savedStoppersSeed,
   seedStorage,
+  STORAGE_KEYS,
+  StoppersPage,
+  stopwatchesSeed,
   test,
   type SavedSeed,
 } from './fixtures';
@@ -26,6 +31,41 @@ const dateOf = (page: Page, groupId: number) =>
   page.evaluate((ms) => new Date(ms).toLocaleString(), groupId);
 
 test.describe('History tab', () => {
+  test('a save made as soon as the tabs show joins a long stored history, and a reload keeps all of it', async ({
+    page,
+  }) => {
+    // The history is read after the first frame: a large one must neither hold up the list nor
+    // lose the stored groups to a save made right away.
+    const stored = Array.from({ length: 300 }, (_, i) => ({
+      id: 1000 + i,
+      groupId: EARLIER + Math.floor(i / 10) * 1000,
+      displayName: `Stored ${i + 1}`,
+    }));
+    await seedStorage(page, {
+      ...savedStoppersSeed(stored),
+      ...stopwatchesSeed(2, Date.now()),
+    });
+    const messages = acceptDialogs(page);
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    const [first] = await stoppers.ids();
+    await stoppers.button('Select mode').tap();
+    await stoppers.row(1).getByRole('checkbox', { name: 'Select stopwatch' }).tap();
+    await stoppers.button('Save selected').tap();
+    await expectDialogAnswered(page, messages, 'Stopper Saved');
+
+    const savedIds = [...stored.map(({ id }) => id), Number(first)];
+    expect(JSON.parse((await readStorage(page))[STORAGE_KEYS.savedIds])).toEqual(savedIds);
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      const history = new HistoryPage(page);
+      await history.open();
+      // The new group first, then the stored ones, latest first.
+      await expect(history.rows().first()).toHaveAttribute('data-testid', `saved-row-${first}`);
+      await expect(history.rows()).toHaveCount(savedIds.length);
+    }
+  });
+
   test('shows each save under its date and time, the later save first', async ({ page }) => {
     const history = await openHistory(page, [
       { id: 10, groupId: EARLIER, displayName: 'Morning' },

@@ -37,14 +37,30 @@ describe('App', () => {
     expect(splashBackground()).toBe('#18181B');
   });
 
-  it('opens after 3 s when the fonts never load', async () => {
+  it('shows only the splash at first, then the tabs on Stoppers', async () => {
+    fontsLoaded(true);
+    render(<App />);
+    await advance(50);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Stoppers')).toBeNull();
+
+    await advance(1300);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByLabelText('Stoppers')).toBeSelected();
+  });
+
+  it('draws the splash without waiting for the fonts; the tabs wait for them up to 3 s', async () => {
     fontsLoaded(false);
     render(<App />);
-    await advance(2900);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-
-    await advance(150);
+    await advance(50);
     expect(splashBackground()).toBe('#F9F7F7');
+
+    await advance(1300);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.queryByLabelText('Stoppers')).toBeNull();
+
+    await advance(1700);
+    expect(screen.getByLabelText('Stoppers')).toBeOnTheScreen();
   });
 
   it('draws nothing again when the font wait ends after the fonts loaded', async () => {

@@ -1,17 +1,25 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SplashScreen } from './components/screens/splash';
 import { useAppFonts } from './fonts';
-import { AppShell } from './loadAppShell';
+import { AppShell, useAppShellReady } from './loadAppShell';
 import { devLog } from './platform/log';
-import { createAppStore, PersistenceGate, StoreRoot, useAppThemeColors } from './state/root';
+import { setPageThemeColor } from './platform/pageThemeColor';
+import {
+  createAppStore,
+  PersistenceGate,
+  StoreRoot,
+  useAppShowSplashScreen,
+  useAppThemeColors,
+} from './state/root';
 
 LogBox.ignoreAllLogs();
 // Android needs this switch before `AnimateLayout` animates anything.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-/** The theme's plain background, drawn while the screens' code is still on its way. */
+/** The theme's plain background, drawn while the screens' code or the faces are still on their way. */
 function StartCover() {
   const colors = useAppThemeColors();
   return <View style={[styles.root, { backgroundColor: colors.PrimaryBG }]} />;
@@ -38,6 +46,28 @@ function useFontsSettled(): boolean {
   return settled || waitOver;
 }
 
+/**
+ * The splash while it runs, and nothing else; then the tabs. The splash is drawn by the first
+ * script; the shell's script runs once the splash is painted, and the shell mounts beside the
+ * splash as soon as it is there, holding the tabs back until the splash is over.
+ */
+function SplashThenShell({ fontsReady }: { fontsReady: boolean }) {
+  const showSplashScreen = useAppShowSplashScreen();
+  const colors = useAppThemeColors();
+  const shellReady = useAppShellReady();
+  useEffect(() => setPageThemeColor(colors.PrimaryBG), [colors]);
+
+  // The splash has no text; the screens wait for their faces, so none shows in a fallback face.
+  const shell = shellReady && fontsReady;
+  return (
+    <>
+      {showSplashScreen ? <SplashScreen /> : null}
+      {shell ? <AppShell splashShowing={showSplashScreen} /> : null}
+      {shell || showSplashScreen ? null : <StartCover />}
+    </>
+  );
+}
+
 export default function App() {
   const [store] = useState(createAppStore);
   // Loaded from the start, alongside the read-back of the stored cells.
@@ -46,12 +76,7 @@ export default function App() {
     <SafeAreaProvider>
       <StoreRoot store={store}>
         <PersistenceGate store={store}>
-          {/* Nothing draws before the faces are there, so no text shows in a fallback face. */}
-          {fontsReady ? (
-            <Suspense fallback={<StartCover />}>
-              <AppShell />
-            </Suspense>
-          ) : null}
+          <SplashThenShell fontsReady={fontsReady} />
         </PersistenceGate>
       </StoreRoot>
     </SafeAreaProvider>

@@ -5,6 +5,8 @@ import { enableScreens } from 'react-native-screens';
 import { AppColumn, FocusRing } from './components/basic';
 import { DialogLayer, DirectionRoot, LanguageFollower, UpdateNotice } from './components/complex';
 import { KeepAwakeWhileTiming, Navigation } from './navigation';
+// Already set up on a phone; in the browser this script brings them.
+import './translations';
 
 // A phone's entry has done this already; in the browser it waits for this script.
 enableScreens();
@@ -12,9 +14,11 @@ enableScreens();
 /**
  * Everything the app draws once its stored cells are read: the gesture root and, in the app's
  * column, the navigation and the dialogs the app draws itself; the chosen language put in force;
- * and the screen kept on while timing.
+ * and the screen kept on while timing. While the splash shows (drawn beside it, above everything)
+ * the navigation waits; the rest is mounted already, so that the tabs come alone when the splash
+ * ends.
  */
-export default function AppShell() {
+export default function AppShell({ splashShowing }: { splashShowing: boolean }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <LanguageFollower />
@@ -22,7 +26,7 @@ export default function AppShell() {
       <DirectionRoot>
         <AppColumn>
           <UpdateNotice />
-          <Navigation />
+          {splashShowing ? null : <Navigation />}
           <DialogLayer />
         </AppColumn>
       </DirectionRoot>

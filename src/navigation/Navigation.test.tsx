@@ -20,18 +20,10 @@ const advance = (ms: number) =>
   });
 
 describe('Navigation', () => {
-  it('shows only the splash at first', () => {
+  it('shows the three tabs with Stoppers selected, and switches screens', async () => {
     renderWithStore(<Navigation />);
+    await advance(50);
 
-    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Stoppers')).toBeNull();
-  });
-
-  it('after the splash shows the three tabs with Stoppers selected, and switches screens', async () => {
-    renderWithStore(<Navigation />);
-    await advance(1300);
-
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
     for (const name of ['Stoppers', 'History', 'Settings']) {
       expect(screen.getByLabelText(name)).toBeOnTheScreen();
     }

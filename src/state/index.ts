@@ -45,6 +45,7 @@ export {
 export {
   useAllSavedStoppers,
   useSavedStopper,
+  useSavedStoppersRead,
   useSetSavedStopper,
   useSetSavedStopperIds,
   useSetSavedStoppers,

@@ -4,7 +4,12 @@ import { appLanguage, isDarkModeAtom } from './appCells';
 import { keepScreenOn } from './keepAwakeCells';
 import { booleanParser, oneOfParser, type StoredValueParser } from './persistence/parsers';
 import { savedStopperParser, stopperParser } from './persistence/recordParsers';
-import { savedStopperIds, savedStopperStateFamily } from './savedStopperCells';
+import {
+  savedIdsInStorage,
+  savedStopperIds,
+  savedStopperStateFamily,
+  savedStoppersRead,
+} from './savedStopperCells';
 import {
   goalStateFamily,
   isStopperBulkEnabled,
@@ -16,18 +21,30 @@ import type { Cell, Family } from './store';
 
 export type PersistedCell = { cell: Cell<unknown>; parse: StoredValueParser<unknown> };
 
+/**
+ * A family read back after the first paint, behind its own gate: `read` turns true once its
+ * records are in the store, and until then `idsInStorage` holds the ids its stored entries
+ * carry (so no new record takes one of them).
+ */
+export type LateRead = { read: Cell<boolean>; idsInStorage: Cell<number[]> };
+
 /** A family stored member by member, with the id list that gives its members' order. */
 export type PersistedFamily = {
   family: Family<unknown>;
   parse: StoredValueParser<unknown>;
   ids: Cell<number[]>;
+  lateRead?: LateRead;
 };
 
 const persistedCell = <T>(cell: Cell<T>, parse: StoredValueParser<T>) =>
   ({ cell, parse }) as PersistedCell;
 
-const persistedFamily = <T>(family: Family<T>, parse: StoredValueParser<T>, ids: Cell<number[]>) =>
-  ({ family, parse, ids }) as PersistedFamily;
+const persistedFamily = <T>(
+  family: Family<T>,
+  parse: StoredValueParser<T>,
+  ids: Cell<number[]>,
+  lateRead?: LateRead,
+) => ({ family, parse, ids, lateRead }) as PersistedFamily;
 
 // Everything the app stores and reads back at the next start; every other cell lives only as
 // long as the process.
@@ -43,5 +60,9 @@ export const persistedCells: readonly PersistedCell[] = [
 
 export const persistedFamilies: readonly PersistedFamily[] = [
   persistedFamily(goalStateFamily, stopperParser, stopperIds),
-  persistedFamily(savedStopperStateFamily, savedStopperParser, savedStopperIds),
+  // The history is not needed for the first screen: read after the first paint.
+  persistedFamily(savedStopperStateFamily, savedStopperParser, savedStopperIds, {
+    read: savedStoppersRead,
+    idsInStorage: savedIdsInStorage,
+  }),
 ];

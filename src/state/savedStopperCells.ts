@@ -16,6 +16,18 @@ export const savedStopperStateFamily = family<SavedStopper>(
   defaultSavedStopper,
 );
 export const savedStopperIds = cell<number[]>('savedStopperIds', []);
+// Not stored. A start from storage reads the saved records back after the first paint and sets
+// this false until then; a store without storage has all its records from the start.
+export const savedStoppersRead = cell('savedStoppersRead', true);
+/** Until then, the ids of the stored saved records, from their entries' keys. */
+export const savedIdsInStorage = cell<number[]>('savedIdsInStorage', []);
+
+/** Every saved id, also those whose records are not read back yet. */
+export const savedIdsInUse = derived('savedIdsInUse', (get) =>
+  get(savedStoppersRead)
+    ? get(savedStopperIds)
+    : [...get(savedIdsInStorage), ...get(savedStopperIds)],
+);
 
 export type SavedStoppersOperation =
   { operation: 'create'; stoppers: SavedStopper[] } | { operation: 'delete'; stoppers: number[] };
@@ -43,6 +55,8 @@ export function updateSavedStopperOp(ops: BatchOps, id: number, changes: Partial
 }
 
 export const useAllSavedStoppers = () => useCellValue(allSavedStoppers);
+/** Whether the saved records have been read back: the History shows none of them before. */
+export const useSavedStoppersRead = () => useCellValue(savedStoppersRead);
 export const useSavedStopper = (id: number) => useCellValue(savedStopperStateFamily(id));
 export const useSetSavedStopperIds = () => useCellSetter(savedStopperIds);
 

@@ -21,7 +21,7 @@ import {
 } from './store';
 import { mergeChanges } from './mergeChanges';
 import { createRecordsOp, deleteRecordsOp } from './recordListOps';
-import { savedStopperIds } from './savedStopperCells';
+import { savedIdsInUse } from './savedStopperCells';
 
 export const goalStateFamily = family<Stopper>('goalStateFamily', defaultStopper);
 export const stopperIds = cell<number[]>('stopperIds', []);
@@ -138,5 +138,5 @@ export const useStoppersSnapshot = () =>
   useBatch(({ get }) => ({
     records: get(allStoppers),
     selectMode: get(isStopperSelectMode),
-    savedIds: get(savedStopperIds),
+    savedIds: get(savedIdsInUse),
   }));

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { afterNextPaint } from '../../utils';
 import type { AppStore } from '../store';
 import { hydrate, type HydrateOptions } from './hydrate';
 import { deviceStorage, type KeyValueStorage } from './storage';
@@ -11,27 +12,45 @@ type Props = {
   options?: HydrateOptions;
 };
 
-// One read-back per store, even if the gate mounts again.
-const hydrations = new WeakMap<AppStore, Promise<unknown>>();
+type Hydration = { opened: Promise<unknown>; readLate?: () => Promise<void> };
 
-/** Draws nothing until every persisted cell has been read back from storage. */
+// One read-back per store, even if the gate mounts again.
+const hydrations = new WeakMap<AppStore, Hydration>();
+
+function hydrationOf(store: AppStore, storage: KeyValueStorage, options?: HydrateOptions) {
+  let hydration = hydrations.get(store);
+  if (!hydration) {
+    const started: Hydration = { opened: Promise.resolve() };
+    started.opened = hydrate(store, storage, {
+      ...options,
+      deferLateRead: (readLate) => (started.readLate = readLate),
+    });
+    hydration = started;
+    hydrations.set(store, hydration);
+  }
+  return hydration;
+}
+
+/**
+ * Draws nothing until the persisted cells have been read back from storage; the families left
+ * for later (the history) are read once the first frame of the content is painted.
+ */
 export function PersistenceGate({ store, children, storage = deviceStorage, options }: Props) {
+  // Started while the gate first draws, not after: the read is what the first frame waits for.
+  const [hydration] = useState(() => hydrationOf(store, storage, options));
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    let hydration = hydrations.get(store);
-    if (!hydration) {
-      hydration = hydrate(store, storage, options);
-      hydrations.set(store, hydration);
-    }
-    void hydration.then(() => {
+    void hydration.opened.then(() => {
       if (alive) setReady(true);
     });
     return () => {
       alive = false;
     };
-    // The gate opens once per store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [hydration]);
+  useEffect(() => {
+    if (!ready) return undefined;
+    return afterNextPaint(() => void hydration.readLate?.());
+  }, [ready, hydration]);
   return ready ? <>{children}</> : null;
 }

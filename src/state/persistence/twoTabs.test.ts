@@ -4,7 +4,7 @@ import type { StorageChange } from '../../platform/otherTabs';
 import { allSavedStoppers, savedStopperIds } from '../savedStopperCells';
 import { allStoppers, goalStateFamily, stopperAccuracy, stopperIds } from '../stopperCells';
 import { savedCopyOf } from '../../stopwatch';
-import { hydrate } from './hydrate';
+import { hydrate, type HydrateOptions } from './hydrate';
 import type { KeyValueStorage } from './storage';
 
 // The browser tells every other tab of a storage change; here each tab's storage does.
@@ -20,7 +20,7 @@ jest.mock('../../platform/otherTabs', () => ({
 type Tab = Awaited<ReturnType<typeof openTab>>;
 
 /** A tab of the app over the one shared storage: its store, and what it wrote. */
-async function openTab() {
+async function openTab(options: Pick<HydrateOptions, 'deferLateRead'> = {}) {
   const index = listeners.length;
   const writes: string[] = [];
   let failing = false;
@@ -50,7 +50,11 @@ async function openTab() {
     },
   };
   const store = createTestStore();
-  const result = await hydrate(store, storage, { retryDelayMs: () => 5, othersWrite: true });
+  const result = await hydrate(store, storage, {
+    retryDelayMs: () => 5,
+    othersWrite: true,
+    ...options,
+  });
   if (result.mode !== 'persisting') throw new Error('storage is readable here');
   return {
     store,
@@ -160,5 +164,46 @@ describe('two tabs over one storage', () => {
       expect(tab.store.get(stopperIds)).toEqual([100, 101, 102]);
       expect(tab.store.get(goalStateFamily(100)).displayName).toBe('Renamed');
     }
+  });
+
+  it('keep the saves of both when one tab saves and hears the other before it has read the history', async () => {
+    const first = await openTab();
+    first.store.set(allStoppers, {
+      operation: 'create',
+      stoppers: [makeStopper(100), makeStopper(101), makeStopper(102)],
+    });
+    first.store.set(allSavedStoppers, {
+      operation: 'create',
+      stoppers: [savedCopyOf(makeStopper(50), 1_000, 'seconds')],
+    });
+    await settleAll([first]);
+
+    let readLate: () => Promise<void> = async () => {};
+    const second = await openTab({ deferLateRead: (read) => (readLate = read) });
+    // The second tab saves in its first instant; the first saves meanwhile and is heard.
+    const save = (tab: Tab, id: number, at: number) => {
+      tab.store.set(allSavedStoppers, {
+        operation: 'create',
+        stoppers: [savedCopyOf(tab.store.get(goalStateFamily(id)), at, 'seconds')],
+      });
+      tab.store.set(allStoppers, { operation: 'delete', stoppers: [id] });
+    };
+    save(second, 101, 2_000);
+    save(first, 102, 3_000);
+    await settleAll([first]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await readLate();
+    await settleAll([first, second]);
+
+    for (const tab of [first, second]) {
+      expect(tab.store.get(stopperIds)).toEqual([100]);
+      expect(tab.store.get(savedStopperIds)).toEqual([50, 102, 101]);
+      expect(tab.store.get(allSavedStoppers).map(({ groupId }) => groupId)).toEqual([
+        1_000, 3_000, 2_000,
+      ]);
+    }
+    const stored = (key: string) => JSON.parse(memoryStorage.data.get(`lapvane:${key}`) ?? 'null');
+    expect(stored('savedStopperIds')).toEqual([50, 102, 101]);
+    expect(stored('stopperIds')).toEqual([100]);
   });
 });

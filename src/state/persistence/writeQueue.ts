@@ -25,6 +25,11 @@ export type WriteQueueOptions = {
   othersWrite?: boolean;
   /** Told what an entry stands for here once another writer's change to it is taken in. */
   onHeard?: (key: string, text: string | null) => void;
+  /**
+   * Entries whose stored values are read later (`readIn`): until then their writes wait, since
+   * what they would be written over is not known yet.
+   */
+  notReadYet?: (key: string) => boolean;
 };
 
 const defaultRetryDelay = (failures: number) => Math.min(250 * 2 ** (failures - 1), 5000);
@@ -101,6 +106,7 @@ export class WriteQueue {
   private readonly kinds: EntryKinds;
   private readonly othersWrite: boolean;
   private readonly onHeard: (key: string, text: string | null) => void;
+  private notReadYet: ((key: string) => boolean) | null;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -112,6 +118,22 @@ export class WriteQueue {
     this.othersWrite = options.othersWrite ?? false;
     this.onHeard = options.onHeard ?? (() => {});
     this.stored = new Map(options.stored ?? []);
+    this.notReadYet = options.notReadYet ?? null;
+  }
+
+  /** Whether a write of the entry is still to land. */
+  isPending(key: string): boolean {
+    return this.pending.has(key);
+  }
+
+  /**
+   * Takes in the stored values of the entries that were read later (`notReadYet`); their writes,
+   * held back until now, go out from here on, laid over these values by the caller beforehand.
+   */
+  readIn(entries: ReadonlyMap<string, string>) {
+    for (const [key, text] of entries) this.stored.set(key, text);
+    this.notReadYet = null;
+    this.pump(false);
   }
 
   set(key: string, value: string) {
@@ -244,6 +266,7 @@ export class WriteQueue {
 
   /** The write that may land now for a pending entry, or undefined while it has to wait. */
   private writeFor(key: string, value: Intent): Write | undefined {
+    if (this.notReadYet?.(key)) return undefined;
     if (typeof this.pending.get(backupKeyOf(key)) === 'string') return undefined;
     const listed = this.kinds.listOf(key);
     if (listed !== undefined) {
@@ -284,8 +307,8 @@ export class WriteQueue {
     if (round.length > 0) this.retryDue = false;
     if (round.length === 0 && force) {
       // Nothing is failing, yet everything waits on something else: take the oldest as it is.
-      const [key, value] = this.pending.entries().next().value as [string, Intent];
-      round.push({ key, value, complete: true });
+      const oldest = [...this.pending].find(([key]) => !this.notReadYet?.(key));
+      if (oldest) round.push({ key: oldest[0], value: oldest[1], complete: true });
     }
     return round;
   }
@@ -418,6 +441,8 @@ export class WriteQueue {
     }
     if (this.inFlight.size > 0 || this.timer !== null) return;
     const failing = this.failed.size > 0;
+    // Writes waiting on entries not read yet are no deadlock to force out: `readIn` sends them.
+    if (!failing && this.notReadYet && [...this.pending.keys()].some(this.notReadYet)) return;
     this.timer = setTimeout(
       () => {
         this.timer = null;

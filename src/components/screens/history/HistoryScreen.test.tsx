@@ -3,7 +3,11 @@ import { NestedReorderableList } from 'react-native-reorderable-list';
 
 import { renderWithStore } from '../../../../test/render';
 import { createAppStore, type AppStore } from '../../../state';
-import { allSavedStoppers, savedStopperIds } from '../../../state/savedStopperCells';
+import {
+  allSavedStoppers,
+  savedStopperIds,
+  savedStoppersRead,
+} from '../../../state/savedStopperCells';
 import { allStoppers, stopperAccuracy } from '../../../state/stopperCells';
 import { defaultSavedStopper, STOPWATCH_ACCURACY, type SavedStopper } from '../../../stopwatch';
 import { translationEN } from '../../../translations/en';
@@ -52,6 +56,26 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HistoryScreen', () => {
+  it('shows nothing of its list, no empty state and no export until the saved records are in', async () => {
+    const store = createAppStore();
+    store.set(savedStoppersRead, false);
+    // A save made in the first instant, before the stored ones are read.
+    await renderHistory([saved(20, LATER)], store);
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^saved-row-/)).toHaveLength(0);
+    expect(screen.queryByText(translationEN.common.emptyHistory)).toBeNull();
+    expect(screen.queryByLabelText('Export history')).toBeNull();
+
+    await act(async () => {
+      store.set(allSavedStoppers, { operation: 'create', stoppers: [saved(10, EARLIER)] });
+      store.set(savedStoppersRead, true);
+    });
+    // The export control's icon font settles inside act.
+    await act(async () => {});
+    expect(rowIds()).toEqual([20, 10]);
+    expect(screen.getByLabelText('Export history')).toBeTruthy();
+  });
+
   it('shows only the header, the picture and the empty text when nothing is saved', async () => {
     await renderHistory([]);
     expect(screen.getByText('History')).toBeTruthy();

@@ -1,14 +1,13 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GS } from '../../../theme';
 import type { GetLottieProps } from './lottieTypes';
 
 /**
  * The browser's player: the light SVG build of lottie-web plays the same JSON file in plain
  * script, with nothing to fetch (the phone's player would bring a large WebAssembly file).
- * It has no colour overrides; `colorFilters` is not applied here.
+ * It comes as a script of its own once the splash is on screen, so the first frame does not
+ * wait for it. It has no colour overrides; `colorFilters` is not applied here.
  */
 export function GetLottie({
   source,
@@ -25,19 +24,31 @@ export function GetLottie({
     // In the browser a view's ref is its DOM element.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      animationData: source,
-      autoplay: autoPlay,
-      loop,
+    let alive = true;
+    let destroy = () => {};
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      if (!alive) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        animationData: source,
+        autoplay: autoPlay,
+        loop,
+      });
+      destroy = () => animation.destroy();
     });
-    return () => animation.destroy();
+    return () => {
+      alive = false;
+      destroy();
+    };
   }, [source, autoPlay, loop]);
 
   return (
-    <View style={[GS.center, wrapperStyle]}>
+    <View style={[styles.center, wrapperStyle]}>
       <View ref={host} style={[style, { width, height }]} />
     </View>
   );
 }
+
+// Not the theme's table: the splash is drawn by the first script, which goes without it.
+const styles = StyleSheet.create({ center: { justifyContent: 'center', alignItems: 'center' } });

@@ -6,14 +6,16 @@ import { showSplashScreen } from '../../../state/appCells';
 import { SplashScreen } from './SplashScreen';
 
 const opacity = () => getAnimatedStyle(screen.getByTestId('splash-screen')).opacity;
-// In small steps, letting promise callbacks run in between as they would in real time.
-const advance = (ms: number) =>
-  act(async () => {
-    for (let left = ms; left > 0; left -= 10) {
+// In small steps, letting promise callbacks and React's renders run in between as they would in
+// real time.
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 10) {
+    await act(async () => {
       jest.advanceTimersByTime(Math.min(10, left));
       await Promise.resolve();
-    }
-  });
+    });
+  }
+}
 
 // React's act checks with a microtask that it was awaited; a faked one would run too early.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));

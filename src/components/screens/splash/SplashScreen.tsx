@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppThemeColors, useSetAppshowSplashScreen } from '../../../state';
-import { Consts, GS, normalizeWidth } from '../../../theme';
+// Drawn by the browser's first script: the theme's index would bring its style tables along.
+import { Consts } from '../../../theme/consts';
+import { normalizeWidth } from '../../../theme/scaling';
 import { wait } from '../../../utils';
+import { FadingCover } from './FadingCover';
 import { GetLottie } from './GetLottie';
 import { LottieFiles } from './lottieFiles';
 
@@ -19,47 +20,46 @@ const LOTTIE_SIZE = normalizeWidth(400);
 export function SplashScreen() {
   const colors = useAppThemeColors();
   const setShowSplashScreen = useSetAppshowSplashScreen();
-  const fade = useSharedValue(1);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const [fading, setFading] = useState(false);
+  const cleared = useRef(false);
+  const hide = useCallback(() => {
+    if (cleared.current) return;
+    cleared.current = true;
+    setShowSplashScreen(false);
+  }, [setShowSplashScreen]);
 
   useEffect(() => {
     let alive = true;
-    let cleared = false;
     let fallback: ReturnType<typeof setTimeout> | undefined;
-    const hide = () => {
-      if (cleared) return;
-      cleared = true;
-      setShowSplashScreen(false);
-    };
     void wait(SHOWN_MS).then(() => {
       if (!alive) return;
-      fade.value = withTiming(0, { duration: FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(hide);
-      });
+      setFading(true);
       fallback = setTimeout(hide, FALLBACK_MS);
     });
     return () => {
       alive = false;
       clearTimeout(fallback);
     };
-    // Runs once per start; the shared value and the setter keep their identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [hide]);
 
   return (
-    <Animated.View
+    <FadingCover
       testID="splash-screen"
-      style={[styles.cover, { backgroundColor: colors.PrimaryBG }, fadeStyle]}
+      fading={fading}
+      durationMs={FADE_MS}
+      onFaded={hide}
+      style={[styles.cover, { backgroundColor: colors.PrimaryBG }]}
     >
       <GetLottie source={LottieFiles.AVATAR} width={LOTTIE_SIZE} height={LOTTIE_SIZE} autoPlay />
-    </Animated.View>
+    </FadingCover>
   );
 }
 
 const styles = StyleSheet.create({
   cover: {
-    ...GS.absolute,
-    ...GS.center,
+    position: 'absolute',
+    justifyContent: 'center',
+    alignItems: 'center',
     top: 0,
     width: Consts.screenWidth,
     height: Consts.windowHeight,
