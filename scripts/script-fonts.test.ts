@@ -4,7 +4,7 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
-import { LANGUAGES, translationEN } from '../src/translations';
+import { LANGUAGES, TABLES, translationEN } from '../src/translations';
 import scripts from '../assets/fonts/scripts/scripts.json';
 
 const inRange = (unicodeRange: string, codePoint: number) =>
@@ -20,10 +20,10 @@ describe('the faces cut to the scripts', () => {
   // A letter outside its script's range would be drawn in no face of the app.
   it.each(LANGUAGES.filter(({ script }) => script !== 'latin').map((l) => [l.code, l] as const))(
     '%s: every letter of its table lies in its script range',
-    (_, { table, script }) => {
+    (code, { script }) => {
       const { unicodeRange } = scripts[script as keyof typeof scripts];
       const outside = new Set(
-        textsOf(table)
+        textsOf(TABLES[code])
           .join('')
           .split('')
           .filter((char) => /\p{L}|\p{M}/u.test(char) && !/[A-Za-z]/.test(char))

@@ -1,3 +1,6 @@
+// As on a phone, whose entry sets the texts up before anything can tell the user of a fault.
+require('../src/translations');
+
 beforeEach(() => {
   require('./memoryStorage').memoryStorage.__reset();
   // Reanimated's frame callbacks run in one loop that starts with the first active callback. A

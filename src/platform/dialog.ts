@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { translate } from '../translations';
+import { withLookup } from '../translations/lookup';
 import type { Dialog, OpenDialog } from './dialogTypes';
 
 export type { Dialog, DialogButton, OpenDialog } from './dialogTypes';
@@ -17,5 +17,7 @@ export function useOpenDialog(): OpenDialog | null {
 
 /** A one-button message to the user, outside any screen (storage trouble at start-up). */
 export function showNotice(title: string, message: string): void {
-  showDialog({ title, message, buttons: [{ text: translate('dialog.ok'), style: 'cancel' }] });
+  withLookup((translate) =>
+    showDialog({ title, message, buttons: [{ text: translate('dialog.ok'), style: 'cancel' }] }),
+  );
 }

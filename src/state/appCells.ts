@@ -2,7 +2,11 @@ import { Appearance } from 'react-native';
 
 import { layoutIsRtl } from '../platform/layoutDirection';
 import { colorsTheme, type ColorTable } from '../theme/colors';
-import { checkIsRtlLang, deviceLanguage, type LangCode } from '../translations';
+// Deep imports: the translations' index brings every table and the lookup, which the first
+// script must not carry.
+import { checkIsRtlLang } from '../translations/checkIsRtlLang';
+import { deviceLanguage } from '../translations/deviceLanguage';
+import type { LangCode } from '../translations/languages';
 import { cell, derived, useCellSetter, useCellValue } from './store';
 
 // Read once: a later change of the system scheme counts only at a later start, and only while

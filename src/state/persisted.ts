@@ -1,5 +1,6 @@
 import { accuracyValues, type SelectMode } from '../stopwatch';
-import { LANG_CODES } from '../translations';
+// Not the index: that brings every table into the first script.
+import { LANG_CODES } from '../translations/languages';
 import { appLanguage, isDarkModeAtom } from './appCells';
 import { keepScreenOn } from './keepAwakeCells';
 import { booleanParser, oneOfParser, type StoredValueParser } from './persistence/parsers';

@@ -2,14 +2,15 @@ import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguage } from './deviceLanguage';
-import { LANG_CODES, LANGUAGES } from './languages';
+import { LANG_CODES } from './languages';
+import { TABLES } from './tables';
 
 // The app's one lookup. Synchronous set-up, so texts are ready before the first screen draws;
 // the stored choice replaces the device's language once the stored cells are read.
 export const i18n = createInstance();
 
 const resources: Resource = Object.fromEntries(
-  LANGUAGES.map(({ code, table }) => [code, { translation: table }]),
+  LANG_CODES.map((code) => [code, { translation: TABLES[code] }]),
 );
 
 void i18n.use(initReactI18next).init({

@@ -14,6 +14,7 @@ export {
   type Script,
 } from './languages';
 export { i18n } from './i18n';
+export { TABLES } from './tables';
 export { translate } from './translate';
 export type { TranslationKey, TranslationTable, TranslationValues } from './types';
 export { useAppTranslation } from './useAppTranslation';

@@ -1,13 +1,3 @@
-import { translationAR } from './ar';
-import { translationDE } from './de';
-import { translationEN } from './en';
-import { translationES } from './es';
-import { translationFR } from './fr';
-import { translationHE } from './he';
-import { translationPT } from './pt';
-import { translationRU } from './ru';
-import type { TranslationTable } from './types';
-
 /** The script a language's texts are written in: it picks the face they are drawn in. */
 export type Script = 'latin' | 'hebrew' | 'arabic' | 'cyrillic';
 
@@ -18,21 +8,20 @@ export type Language = {
   name: string;
   rtl: boolean;
   script: Script;
-  table: TranslationTable;
 };
 
-// The languages of the app, in the picker's order. A language is its table's file and its line
-// here.
+// The languages of the app, in the picker's order. A language is its line here and its table in
+// tables.ts. No table is imported here: the first script needs the codes, not the texts.
 export const LANGUAGES = [
-  { code: 'en', name: 'English', rtl: false, script: 'latin', table: translationEN },
-  { code: 'he', name: 'עברית', rtl: true, script: 'hebrew', table: translationHE },
-  { code: 'ar', name: 'العربية', rtl: true, script: 'arabic', table: translationAR },
-  { code: 'es', name: 'Español', rtl: false, script: 'latin', table: translationES },
-  { code: 'fr', name: 'Français', rtl: false, script: 'latin', table: translationFR },
-  { code: 'de', name: 'Deutsch', rtl: false, script: 'latin', table: translationDE },
+  { code: 'en', name: 'English', rtl: false, script: 'latin' },
+  { code: 'he', name: 'עברית', rtl: true, script: 'hebrew' },
+  { code: 'ar', name: 'العربية', rtl: true, script: 'arabic' },
+  { code: 'es', name: 'Español', rtl: false, script: 'latin' },
+  { code: 'fr', name: 'Français', rtl: false, script: 'latin' },
+  { code: 'de', name: 'Deutsch', rtl: false, script: 'latin' },
   // Brazilian Portuguese, for every Portuguese-speaking device.
-  { code: 'pt', name: 'Português (Brasil)', rtl: false, script: 'latin', table: translationPT },
-  { code: 'ru', name: 'Русский', rtl: false, script: 'cyrillic', table: translationRU },
+  { code: 'pt', name: 'Português (Brasil)', rtl: false, script: 'latin' },
+  { code: 'ru', name: 'Русский', rtl: false, script: 'cyrillic' },
 ] as const satisfies readonly Language[];
 
 export type LangCode = (typeof LANGUAGES)[number]['code'];

@@ -5,6 +5,7 @@ import {
   formatDateTime,
   i18n,
   LANGUAGES,
+  TABLES,
   translationEN,
   useAppTranslation,
   type TranslationKey,
@@ -30,10 +31,10 @@ function renderT() {
 }
 
 describe('the tables', () => {
-  it.each(LANGUAGES.map((language) => [language.code, language] as const))(
+  it.each(LANGUAGES.map(({ code }) => code))(
     '%s has every English key, no empty text, and the values English puts in',
-    (_, { table }) => {
-      const texts = new Map(entries(table));
+    (code) => {
+      const texts = new Map(entries(TABLES[code]));
       for (const [key, text] of english) {
         const found = texts.get(key);
         expect([key, typeof found === 'string' && found.trim() !== '']).toEqual([key, true]);
@@ -50,18 +51,18 @@ describe('the tables', () => {
     },
   );
 
-  it.each(others.map((language) => [language.code, language] as const))(
+  it.each(others.map(({ code }) => code))(
     '%s is translated: few texts are left as the English ones',
-    (_, { table }) => {
-      const same = entries(table).filter(([key, text]) => english.get(key) === text);
+    (code) => {
+      const same = entries(TABLES[code]).filter(([key, text]) => english.get(key) === text);
       expect(same.length).toBeLessThanOrEqual(SAME_AS_ENGLISH_ALLOWED);
     },
   );
 
-  it.each(LANGUAGES.map((language) => [language.code, language] as const))(
+  it.each(LANGUAGES.map(({ code }) => code))(
     '%s has a text for every plural form its language picks for a count',
-    (code, { table }) => {
-      const texts = new Map(entries(table));
+    (code) => {
+      const texts = new Map(entries(TABLES[code]));
       const rules = new Intl.PluralRules(code);
       const stems = [...english.keys()].filter((key) => key.endsWith('_other'));
       const counts = [0, 1, 2, 3, 5, 11, 21, 100, 101, 1_000_000];

@@ -1,5 +1,7 @@
 import { showNotice } from '../../platform/dialog';
-import { translate, type TranslationKey } from '../../translations';
+// Not the index: the first script tells of storage faults before the texts are loaded.
+import { withLookup } from '../../translations/lookup';
+import type { TranslationKey } from '../../translations/types';
 
 /** What the user is told about storage, and the one place that tells it. */
 export const STORAGE_NOTICES = {
@@ -14,5 +16,5 @@ export type StorageNotice = keyof typeof STORAGE_NOTICES;
 
 export function tellUser(notice: StorageNotice) {
   const { title, message } = STORAGE_NOTICES[notice];
-  showNotice(translate(title), translate(message));
+  withLookup((translate) => showNotice(translate(title), translate(message)));
 }
