@@ -78,6 +78,21 @@ describe('the stopwatch collection', () => {
     expect(store.get(stopperIds)).toEqual([5, 10]);
   });
 
+  it.each([
+    ['one record', (ops: BatchOps) => updateStopperOp(ops, { id: 10, laps: [3005] })],
+    [
+      'a bulk change',
+      (ops: BatchOps) =>
+        ops.set(allStoppers, { operation: 'update', stoppers: [{ id: 10, isRunning: true }] }),
+    ],
+  ])('%s reaching a deleted record leaves it deleted', (_, change) => {
+    const { store, ops } = storeWith([5, 10]);
+    deleteStopperOp(ops, 10);
+    change(ops);
+    expect(store.get(goalStateFamily(10))).toEqual(defaultStopper());
+    expect(store.get(allStoppers).map((r) => r.id)).toEqual([5]);
+  });
+
   it('gives the default record, with its name, for an id never added; created records carry none', () => {
     const { store } = storeWith([5]);
     expect(store.get(goalStateFamily(42))).toEqual({ ...defaultStopper(), id: 0, name: '' });
@@ -158,6 +173,13 @@ describe('the saved store', () => {
     });
     expect(store.get(savedStopperStateFamily(11))).toEqual(savedRecord(11));
     expect(store.get(savedStopperStateFamily(99)).id).toBe(0);
+  });
+
+  it('a rename reaching a deleted saved record leaves it deleted', () => {
+    const { store, ops } = storeWith([], [10, 11]);
+    deleteSavedStopperOp(ops, 10);
+    updateSavedStopperOp(ops, 10, { displayName: 'Heat 1' });
+    expect(store.get(savedStopperStateFamily(10))).toEqual(defaultSavedStopper());
   });
 });
 

@@ -50,7 +50,9 @@ export function deleteSavedStopperOp(ops: BatchOps, id: number) {
   deleteRecordsOp(ops, savedStopperIds, savedStopperStateFamily, [id]);
 }
 
+/** As for a stopwatch: a change of a record no longer listed would store it again, and is dropped. */
 export function updateSavedStopperOp(ops: BatchOps, id: number, changes: Partial<SavedStopper>) {
+  if (!ops.get(savedStopperIds).includes(id)) return;
   ops.set(savedStopperStateFamily(id), (current) => mergeChanges(current, changes));
 }
 

@@ -38,8 +38,15 @@ export function addStopperOp(ops: BatchOps, record: Stopper) {
   createRecordsOp(ops, stopperIds, goalStateFamily, [record]);
 }
 
-export function updateStopperOp({ set }: BatchOps, { id, ...changes }: StopperChanges) {
+function changeListedOp({ set }: BatchOps, { id, ...changes }: StopperChanges) {
   set(goalStateFamily(id), (current) => mergeChanges(current, changes));
+}
+
+// A change that reaches a record no longer listed (deleted or saved, while its row was still
+// leaving the screen or a press of the same moment reached it) is dropped: setting its cell would
+// store it again, unlisted, with the defaults for every field the change leaves out.
+export function updateStopperOp(ops: BatchOps, changes: StopperChanges) {
+  if (ops.get(stopperIds).includes(changes.id)) changeListedOp(ops, changes);
 }
 
 export function deleteStopperOp(ops: BatchOps, id: number) {
@@ -58,7 +65,8 @@ export const allStoppers = derived(
     if (operation === 'create') {
       createRecordsOp(ops, stopperIds, goalStateFamily, stoppers);
     } else if (operation === 'update') {
-      for (const changes of stoppers) updateStopperOp(ops, changes);
+      const listed = new Set(ops.get(stopperIds));
+      for (const changes of stoppers) if (listed.has(changes.id)) changeListedOp(ops, changes);
     } else if (operation === 'delete') {
       deleteRecordsOp(ops, stopperIds, goalStateFamily, stoppers);
     }
@@ -71,7 +79,7 @@ export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
   const selected = selectedIn(mode);
   for (const id of ops.get(stopperIds)) {
     if (ops.get(goalStateFamily(id)).isSelected !== selected) {
-      updateStopperOp(ops, { id, isSelected: selected });
+      changeListedOp(ops, { id, isSelected: selected });
     }
   }
 }
