@@ -36,8 +36,8 @@ type Joined = LiveTimeField & {
   writtenMs: number;
 };
 
-// The pending frame's handle, 0 while none is.
-const registry = makeMutable({ fields: new Map<number, Joined>(), frame: 0 });
+// The pending frame's handle (0 while none is) and when it was asked for.
+const registry = makeMutable({ fields: new Map<number, Joined>(), frame: 0, requestedAt: 0 });
 
 function show(field: Joined, ms: number) {
   'worklet';
@@ -73,14 +73,26 @@ function writeFields(now: number): boolean {
 }
 
 // Worklets take what they call when they are made, so the frame is made inside the request. A
-// request replaces a frame still pending, so a frame that never came cannot stop the times.
+// frame already asked for is kept, so a request from within a frame cannot put the pass off to
+// the next one; one asked for long ago, or by a clock since set back, is taken for lost (a page
+// hidden in between) and replaced.
+const LOST_FRAME_MS = 1000;
+
 function requestFrame() {
   'worklet';
   const state = registry.value;
+  const now = Date.now();
+  const since = now - state.requestedAt;
+  if (state.frame !== 0 && since >= 0 && since < LOST_FRAME_MS) return;
   const frame = () => {
-    state.frame = writeFields(Date.now()) ? requestAnimationFrame(frame) : 0;
+    state.frame = 0;
+    if (writeFields(Date.now())) {
+      state.requestedAt = Date.now();
+      state.frame = requestAnimationFrame(frame);
+    }
   };
   if (state.frame !== 0) cancelAnimationFrame(state.frame);
+  state.requestedAt = now;
   state.frame = requestAnimationFrame(frame);
 }
 

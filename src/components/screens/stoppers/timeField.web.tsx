@@ -16,12 +16,13 @@ import { useLiveTimeField } from './useLiveTimeField';
 const fontSize = StyleSheet.flatten(GS.title36).fontSize ?? 0;
 // The browser's own line height for the monospaced face.
 const lineHeight = Math.round(fontSize * 1.15);
-// `contain` is a browser style that React Native's types do not know.
-const contained = { contain: 'strict' } as TextStyle;
+// On a layer of its own, a field's change is painted and handed to the compositor alone, not
+// with the list around it. `contain` is a browser style that React Native's types do not know.
+const layered = { contain: 'strict', willChange: 'transform' } as TextStyle;
 
 export const timeFieldFrame: TimeFieldFrame = StyleSheet.create({
   box: { height: lineHeight },
-  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...contained },
+  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...layered },
 });
 
 // A running time is written every frame while its field is within a tenth of a screen of the
@@ -59,21 +60,25 @@ function scrollerOf(element: Element): Element {
   return document.documentElement;
 }
 
-// Per list: its scroll offset at the latest pass, and whether it jumped since the one before.
-const scrolls = new WeakMap<Element, { at: number; top: number; jumped: boolean }>();
+// Per list: its scroll offset and height at the latest pass, and whether it jumped since the
+// pass before. A change of height counts as a jump: a list shown again (its tab in front once
+// more) or resized shows fields that the observer has not yet seen near.
+const scrolls = new WeakMap<
+  Element,
+  { at: number; top: number; height: number; jumped: boolean }
+>();
 
 function jumpedBefore(scroller: Element, now: number): boolean {
-  let scroll = scrolls.get(scroller);
-  if (!scroll) {
-    scroll = { at: now, top: scroller.scrollTop, jumped: true };
-    scrolls.set(scroller, scroll);
-  } else if (scroll.at !== now) {
-    const top = scroller.scrollTop;
-    scroll.jumped = Math.abs(top - scroll.top) > window.innerHeight * NEAR_SHARE;
-    scroll.at = now;
-    scroll.top = top;
-  }
-  return scroll.jumped;
+  const scroll = scrolls.get(scroller);
+  if (scroll?.at === now) return scroll.jumped;
+  const top = scroller.scrollTop;
+  const height = scroller.clientHeight;
+  const jumped =
+    !scroll ||
+    height !== scroll.height ||
+    Math.abs(top - scroll.top) > window.innerHeight * NEAR_SHARE;
+  scrolls.set(scroller, { at: now, top, height, jumped });
+  return jumped;
 }
 
 /** The field: the frames write its value directly, with no render and no animated props. */
