@@ -93,7 +93,7 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
               containerStyle={GS.removeInputBorderAndPadding}
               style={styles.name}
             />
-            <StopperTime id={stopperId} time={timing.time} />
+            <StopperTime id={stopperId} timing={timing.timing} />
           </View>
           <LapResetButton id={stopperId} press={timing.press} />
           <StopStart id={stopperId} press={timing.press} />

@@ -1,12 +1,5 @@
-import { useRef, useState } from 'react';
-// The live time is a read-only field written from the UI thread, not a text input of the kit.
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, TextInput, View } from 'react-native';
-import Animated, {
-  useAnimatedProps,
-  useDerivedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { startAlign } from '../../basic';
 import {
@@ -14,26 +7,23 @@ import {
   useAppThemeColors,
   useStopperAccuracy,
   useStopperAtFirstDraw,
-  useStopperIsRunning,
 } from '../../../state';
 import { Consts, GS, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { msToMS } from '../../../utils';
 import { shownTimeAt } from './countTime';
-import { timeFieldFrame, timeFieldProps, useTimeFieldShown } from './timeField';
+import type { LiveTiming } from './liveTimes';
+import { TimeFieldInput, timeFieldFrame } from './timeField';
 
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
-
-type Props = { id: number; time: SharedValue<number> };
+type Props = { id: number; timing: LiveTiming };
 
 /**
- * The time of one stopwatch. The row sets the value on the UI thread (every frame while it runs,
- * from the clock a stop records by) and the text is written there when the shown text changes,
- * so a running stopwatch costs React nothing.
+ * The time of one stopwatch. The frames write it on the UI thread from the row's working
+ * values (every frame while it runs, from the clock a stop records by), so a running stopwatch
+ * costs React nothing.
  */
-export function StopperTime({ id, time }: Props) {
+export function StopperTime({ id, timing }: Props) {
   const stopper = useStopperAtFirstDraw(id);
-  const running = useStopperIsRunning(id);
   const accuracy = useStopperAccuracy();
   const colors = useAppThemeColors();
   const isRtl = useAppIsRtl();
@@ -41,24 +31,16 @@ export function StopperTime({ id, time }: Props) {
   const decimals = Consts.accuracyIndex[accuracy];
   const [firstText] = useState(() => msToMS(shownTimeAt(stopper, Date.now()), decimals));
 
-  const box = useRef<View>(null);
-  const shown = useTimeFieldShown(box);
-  const text = useDerivedValue(() => {
-    // Off screen a running time is written to the whole second, so once a second: enough for
-    // whatever reads the field there, at a fraction of the cost of a write every frame.
-    const shownTime = shown.value || !running ? time.value : Math.floor(time.value / 1000) * 1000;
-    return msToMS(shownTime, decimals);
-  }, [decimals, running]);
-  const animatedProps = useAnimatedProps(() => timeFieldProps(text.value));
-
   return (
-    <View ref={box} style={timeFieldFrame.box}>
-      <AnimatedTextInput
+    <View style={timeFieldFrame.box}>
+      <TimeFieldInput
+        id={id}
+        timing={timing}
+        decimals={decimals}
+        firstText={firstText}
         accessibilityLabel={t('stopwatch.elapsedTime')}
         editable={false}
         underlineColorAndroid="transparent"
-        defaultValue={firstText}
-        animatedProps={animatedProps}
         style={[
           GS.title36,
           GS.monospace,

@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useOnStopperChange } from '../../../state';
 import { timingStateOf, type Stopper } from '../../../stopwatch';
 import { shownTimeAt } from './countTime';
+import { requestLiveTimesFrame } from './liveTimes';
 
 /** A row's working timing values, as its press handler keeps them. */
 export type WorkingTiming = {
@@ -12,8 +13,6 @@ export type WorkingTiming = {
   lastMark: SharedValue<number>;
   laps: SharedValue<number[]>;
   isRunning: SharedValue<boolean>;
-  /** The frames that show the live time while running. */
-  frames: { setActive: (active: boolean) => void };
 };
 
 const sameLaps = (a: readonly number[], b: readonly number[]) =>
@@ -25,7 +24,7 @@ const sameLaps = (a: readonly number[], b: readonly number[]) =>
  * row's own writes always carry its working values, so a record that matches them is its own.
  */
 export function useFollowRecord(id: number, working: WorkingTiming) {
-  const { time, startTimeUnix, lastMark, laps, isRunning, frames } = working;
+  const { time, startTimeUnix, lastMark, laps, isRunning } = working;
   const follow = useCallback(
     (record: Stopper) => {
       const next = timingStateOf(record);
@@ -39,9 +38,9 @@ export function useFollowRecord(id: number, working: WorkingTiming) {
       laps.set(next.laps);
       isRunning.set(next.isRunning);
       time.set(shownTimeAt({ ...record, laps: next.laps }, Date.now()));
-      frames.setActive(next.isRunning);
+      requestLiveTimesFrame();
     },
-    [time, startTimeUnix, lastMark, laps, isRunning, frames],
+    [time, startTimeUnix, lastMark, laps, isRunning],
   );
   useOnStopperChange(id, follow);
 }

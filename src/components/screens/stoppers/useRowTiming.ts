@@ -1,13 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  runOnUI,
-  useAnimatedReaction,
-  useFrameCallback,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { lightTap, playStartSound, useOnAppResumed } from '../../../platform';
+import { lightTap, playStartSound } from '../../../platform';
 import { useSetStopper } from '../../../state';
 import {
   applyTimingPress,
@@ -15,7 +10,8 @@ import {
   type Stopper,
   type TimingAction,
 } from '../../../stopwatch';
-import { clockTime, shownTimeAt, showTime } from './countTime';
+import { shownTimeAt } from './countTime';
+import { requestLiveTimesFrame, type LiveTiming } from './liveTimes';
 import { mountedRows, type RowPress } from './rowPresses';
 import { useFollowRecord } from './useFollowRecord';
 
@@ -29,8 +25,8 @@ const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
 /**
  * A row's timing state as working values on the UI thread, the press handler that changes them
  * (the row's buttons press 'stopOrStart' and 'lapOrReset', the bulk bar its own actions), the
- * reactions that copy each change back into the record, and the live time, which every frame
- * reads from the wall clock as a stop would.
+ * reactions that copy each change back into the record, and the values its live time is shown
+ * from: the frames read the wall clock from them as a stop would (liveTimes).
  */
 export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
@@ -44,29 +40,18 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const stopperLapsVal = useSharedValue<number[]>(initial.laps);
   const isRunningVal = useSharedValue(initial.isRunning);
 
-  // The live time: at every frame while running, the time a stop would record at that moment.
-  // Nothing is counted from frame to frame, so the next frame after a clock jump, a page frozen
-  // or hidden, or a phone asleep shows the right time again.
-  const showClockTime = useCallback(() => {
-    'worklet';
-    if (isRunningVal.value) time.value = clockTime(startTimeVal.value, lastMarkVal.value);
-    // Working values keep their identity for the row's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const frames = useFrameCallback(showClockTime, initial.isRunning);
-  // Back from the background the time is set at once, on this thread, before the first frame.
-  const showClockTimeNow = useCallback(() => {
-    if (isRunningVal.get()) time.set(clockTime(startTimeVal.get(), lastMarkVal.get()));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useOnAppResumed(showClockTimeNow);
+  const [timing] = useState<LiveTiming>(() => ({
+    isRunning: isRunningVal,
+    startTimeUnix: startTimeVal,
+    lastMark: lastMarkVal,
+    time,
+  }));
   useFollowRecord(id, {
     time,
     startTimeUnix: startTimeVal,
     lastMark: lastMarkVal,
     laps: stopperLapsVal,
     isRunning: isRunningVal,
-    frames,
   });
 
   // A reaction's write stores the working values as they stand when it lands, not as the
@@ -123,11 +108,9 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       lastMarkVal.set(state.lastMark);
       stopperLapsVal.set(state.laps);
       isRunningVal.set(state.isRunning);
-      if (change === 'started' || change === 'stopped' || change === 'reset') {
-        // At once: the frames take over from here while running, and leave a stopped time alone.
-        showTime(time, elapsed);
-        frames.setActive(state.isRunning);
-      }
+      // The frames show the clock from here while running, and this time once stopped.
+      if (change === 'started' || change === 'stopped' || change === 'reset') time.set(elapsed);
+      requestLiveTimesFrame();
       // Every change is stored at once as well: presses that follow each other within one frame
       // can leave a flag or the laps as the reactions last saw them, and then no reaction writes.
       updateStopper(id, {
@@ -149,11 +132,5 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     return () => mountedRows.remove(id, press);
   }, [id, press]);
 
-  // A row shown for a running stopwatch shows its time from its first frame on.
-  useEffect(() => {
-    if (initial.isRunning) runOnUI(showClockTime)();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { time, press };
+  return { timing, press };
 }
