@@ -77,8 +77,8 @@ export const translationDE = {
   laps: {
     lapNumber: 'Runde {{number}}',
     lapWithMark: 'Runde {{number}}, {{mark}}',
-    fastest: 'schnellste',
-    slowest: 'langsamste',
+    fastest: 'schnell',
+    slowest: 'langsam',
     lapValue: '{{lap}}, gesamt {{total}}',
     statistics: 'Rundenschnitt {{average}}, Spanne {{spread}}',
     copyLaps: 'Runden kopieren',

@@ -47,7 +47,9 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
       accessibilityValue={{ text: t('laps.lapValue', { lap: lapText, total: totalText }) }}
     >
       <View style={[GS.row, GS.alignCenter, styles.names]}>
-        <AppText numberOfLines={1}>{lapName}</AppText>
+        <AppText numberOfLines={1} style={styles.keeps}>
+          {lapName}
+        </AppText>
         {mark && (
           <AppText
             variant="bodySemibold14"
@@ -82,9 +84,11 @@ const styles = StyleSheet.create({
     columnGap: normalizeWidth(8),
     height: LAP_LINE_HEIGHT - 1,
   },
-  // Where room runs out (long words, three-digit laps) the mark gives way, never the times.
+  // Where room runs out (long words, three-digit laps) the mark gives way, never the lap's name
+  // or its times.
   names: { flexShrink: 1, minWidth: 0 },
   shrinks: { flexShrink: 1 },
+  keeps: { flexShrink: 0 },
   times: { flexShrink: 0 },
   total: { marginStart: normalizeWidth(12) },
   mark: { marginStart: normalizeWidth(8) },
