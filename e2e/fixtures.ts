@@ -8,18 +8,23 @@ export {
   pauseClockAfterLoad,
 } from './support/clock';
 export {
+  openSeedDocument,
   readStorage,
   savedStoppersSeed,
   seedStorage,
   stopwatchesSeed,
   storedStopper,
+  writeStorage,
   type SavedSeed,
   type Seed,
 } from './support/seeding';
 export {
+  APP_ENTRY_PREFIX,
   backupKey,
+  isAppStorageKey,
   savedKey,
   SCHEMA_VERSION_KEY,
+  SCHEMA_VERSION_TEXT,
   STORAGE_KEYS,
   stopperKey,
   storageKey,
@@ -31,7 +36,7 @@ export {
   type StoredState,
 } from './support/storedState';
 export { storedFaults } from './support/invariants';
-export { fillStorage, freeStorage } from './support/storageFill';
+export { fillStorage, freeStorage, storeIfItFits } from './support/storageFill';
 export { drawingFaults, layoutFaults } from './support/layout';
 export { msOfTimeText, timeText } from './support/timeText';
 export { stopWouldRecord } from './support/elapsed';

@@ -7,6 +7,7 @@ import {
   HistoryPage,
   openApp,
   readStorage,
+  savedKey,
   savedStoppersSeed,
   seedStorage,
   STORAGE_KEYS,
@@ -124,7 +125,7 @@ test.describe('History tab', () => {
     await history.dragByName(history.rowOf(20), history.rowOf(22));
     await expect.poll(() => history.ids()).toEqual([22, 21, 20, 10, 11]);
     const stored = await readStorage(page);
-    expect(JSON.parse(stored['lapvane:savedStopperIds'])).toEqual([10, 11, 22, 21, 20]);
+    expect(JSON.parse(stored[STORAGE_KEYS.savedIds])).toEqual([10, 11, 22, 21, 20]);
   });
 
   test("swiping a group's only record away removes the group and its heading", async ({ page }) => {
@@ -143,7 +144,7 @@ test.describe('History tab', () => {
     await expect(page.getByRole('heading', { name: later })).toHaveCount(0);
     await expect(page.getByRole('heading')).toHaveText([await dateOf(page, EARLIER)]);
     const stored = await readStorage(page);
-    expect(JSON.parse(stored['lapvane:savedStopperIds'])).toEqual([10]);
-    expect(stored['lapvane:savedStopperStateFamily:20']).toBeUndefined();
+    expect(JSON.parse(stored[STORAGE_KEYS.savedIds])).toEqual([10]);
+    expect(stored[savedKey(20)]).toBeUndefined();
   });
 });

@@ -5,9 +5,10 @@
  * Counts React commits through the DevTools hook (React attaches to it in production builds
  * too), records every animation frame, long tasks, pointer presses, storage traffic and the
  * writes of tracked text fields, and follows the start-up. Everything lands on `window.__bench`;
- * `installSampler` adds the measurement windows on top.
+ * `installSampler` adds the measurement windows on top. `appEntryPrefix` begins the key of every
+ * entry of the app's, whose first read is timed.
  */
-function installProbe({ watchStartup = false }) {
+function installProbe({ watchStartup = false, appEntryPrefix }) {
   const B = {
     commits: 0,
     frames: [],
@@ -116,7 +117,7 @@ function installProbe({ watchStartup = false }) {
   };
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
-    if (B.firstAppRead === null && typeof key === 'string' && key.startsWith('lapvane:')) {
+    if (B.firstAppRead === null && typeof key === 'string' && key.startsWith(appEntryPrefix)) {
       B.firstAppRead = performance.now();
     }
     return getItem.call(this, key);

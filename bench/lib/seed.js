@@ -1,11 +1,25 @@
-// The app's own storage layout, written before the page loads instead of clicking N times.
+// The app's storage as the bench needs it, written before the page loads instead of clicking N
+// times: records made by the app's own record functions, under the keys of its storage layout.
+require('./appCode');
 
-const SCHEMA_VERSION_KEY = 'lapvane-schema-version';
-const STOPPER_KEY = (id) => `lapvane:goalStateFamily:${id}`;
-const SAVED_KEY = (id) => `lapvane:savedStopperStateFamily:${id}`;
+const {
+  APP_ENTRY_PREFIX,
+  SCHEMA_VERSION_KEY,
+  SCHEMA_VERSION_TEXT,
+  STORAGE_KEYS,
+  savedKey,
+  stopperKey,
+} = require('../../e2e/support/storageKeys');
+const { STOPWATCH_ACCURACY, newStopper, savedCopyOf } = require('../../src/stopwatch');
+
 const PEER_CONFIG_KEY = 'lapvane-bench:peer';
 
-const ACCURACY = { milliseconds: 'Milliseconds', seconds: 'seconds' };
+const ACCURACY = {
+  milliseconds: STOPWATCH_ACCURACY.MILISECONDS,
+  seconds: STOPWATCH_ACCURACY.SECONDS,
+};
+
+const sum = (values) => values.reduce((total, value) => total + value, 0);
 
 /**
  * N stopwatches, ids counting up from well before `now`. `state` is "running" (distinct start
@@ -13,6 +27,18 @@ const ACCURACY = { milliseconds: 'Milliseconds', seconds: 'seconds' };
  * "zero" (never started). `saved` adds as many saved records, stopped, in groups of ten.
  * `name(i)` names the i-th stopwatch; `laps` and `savedLaps` replace the laps of every live and
  * every saved record.
+ *
+ * @param {{
+ *   n: number,
+ *   now: number,
+ *   state: 'running' | 'running-with-laps' | 'zero',
+ *   accuracy?: import('../../src/stopwatch').StopwatchAccuracy,
+ *   saved?: number,
+ *   name?: (i: number) => string,
+ *   laps?: number[],
+ *   savedLaps?: number[],
+ * }} options
+ * @returns {{ entries: Record<string, string>, ids: number[], starts: Record<number, number> }}
  */
 function seedStoppers({
   n,
@@ -24,51 +50,45 @@ function seedStoppers({
   laps,
   savedLaps,
 }) {
-  const entries = { [SCHEMA_VERSION_KEY]: '1' };
+  const entries = { [SCHEMA_VERSION_KEY]: SCHEMA_VERSION_TEXT };
   const ids = [];
   const starts = {};
   const firstId = now - 10_000_000;
+  const running = state !== 'zero';
   for (let i = 0; i < n; i += 1) {
     const id = firstId + i;
     ids.push(id);
-    const running = state !== 'zero';
     const startTimeUnix = running ? now - 60_000 - i * 1234 : 0;
     starts[id] = startTimeUnix;
-    entries[STOPPER_KEY(id)] = JSON.stringify({
-      id,
+    entries[stopperKey(id)] = JSON.stringify({
+      ...newStopper(id, false),
       startTimeUnix,
       isRunning: running,
       laps: laps ?? (state === 'running-with-laps' ? [20_000, 15_000] : []),
-      lastLapTime: 0,
-      isExpanded: false,
       displayName: name(i),
-      isSelected: false,
     });
   }
-  entries['lapvane:stopperIds'] = JSON.stringify(ids);
-  entries['lapvane:stopperAccuracy'] = JSON.stringify(accuracy);
+  entries[STORAGE_KEYS.stopperIds] = JSON.stringify(ids);
+  entries[STORAGE_KEYS.accuracy] = JSON.stringify(accuracy);
 
   const savedIds = [];
+  const keptLaps = savedLaps ?? [20_000, 22_000];
   for (let i = 0; i < saved; i += 1) {
     const id = firstId - 1_000_000 + i;
-    const groupId = now - 86_400_000 + Math.floor(i / 10) * 1000;
+    const savedAt = now - 86_400_000 + Math.floor(i / 10) * 1000;
     savedIds.push(id);
-    entries[SAVED_KEY(id)] = JSON.stringify({
-      id,
+    const stopped = {
+      ...newStopper(id, false),
       startTimeUnix: now - 100_000,
-      isRunning: false,
-      laps: savedLaps ?? [20_000, 22_000],
-      lastLapTime: savedLaps ? savedLaps.reduce((sum, lap) => sum + lap, 0) : 42_000,
-      isExpanded: false,
+      laps: keptLaps,
+      lastLapTime: sum(keptLaps),
       displayName: `Saved ${i + 1}`,
-      isSelected: false,
-      groupName: 'Stoppers Group',
-      groupId,
-      savedDate: groupId,
-      accuracy: ACCURACY.milliseconds,
-    });
+    };
+    entries[savedKey(id)] = JSON.stringify(
+      savedCopyOf(stopped, savedAt, STOPWATCH_ACCURACY.MILISECONDS),
+    );
   }
-  if (saved > 0) entries['lapvane:savedStopperIds'] = JSON.stringify(savedIds);
+  if (saved > 0) entries[STORAGE_KEYS.savedIds] = JSON.stringify(savedIds);
   return { entries, ids, starts };
 }
 
@@ -88,4 +108,4 @@ function seedPeer({ ids, starts, decimals, interval }) {
   };
 }
 
-module.exports = { seedStoppers, seedPeer, ACCURACY, STOPPER_KEY };
+module.exports = { seedStoppers, seedPeer, ACCURACY, APP_ENTRY_PREFIX, stopperKey };

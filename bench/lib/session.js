@@ -2,6 +2,7 @@
 // page loads, and a DevTools session for metrics, the heap and CPU throttling.
 const { installProbe } = require('./probe');
 const { installSampler } = require('./sampler');
+const { APP_ENTRY_PREFIX } = require('./seed');
 
 const VIEWPORT = { width: 414, height: 896 };
 
@@ -26,7 +27,7 @@ async function openPage(browser, { url, seed, watchStartup = false, throttle = 1
     if (/favicon\.ico$/.test(message.location().url ?? '')) return;
     errors.push(message.text());
   });
-  await page.addInitScript(installProbe, { watchStartup });
+  await page.addInitScript(installProbe, { watchStartup, appEntryPrefix: APP_ENTRY_PREFIX });
   await page.addInitScript(installSampler);
   const cdp = await context.newCDPSession(page);
   if (onCdp) await onCdp(cdp);

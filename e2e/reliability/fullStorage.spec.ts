@@ -5,14 +5,25 @@ import {
   expectDialogAnswered,
   expect,
   openApp,
+  openSeedDocument,
   readStoredState,
+  savedKey,
+  SCHEMA_VERSION_KEY,
+  SCHEMA_VERSION_TEXT,
+  type Seed,
+  stopperKey,
+  STORAGE_KEYS,
   storedFaults,
+  storedStopper,
+  storeIfItFits,
   test,
   fillStorage,
   freeStorage,
+  writeStorage,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
+import { newStopper, savedCopyOf, STOPWATCH_ACCURACY } from '../../src/stopwatch';
 
 const FULL = 'Storage full';
 const SAVED_AGAIN = 'Saved again';
@@ -89,65 +100,46 @@ const GROUP = 1_700_000_000_000;
 const SAVED_COUNT = 40;
 const savedIds = Array.from({ length: SAVED_COUNT }, (_, i) => GROUP - 1000 + i);
 
+// Many short laps take the room: they stay out of sight until a row's laps are opened.
+function savedWithLaps(id: number, lapCount: number) {
+  const laps = new Array<number>(lapCount).fill(4);
+  const stopped = {
+    ...newStopper(id, true),
+    startTimeUnix: GROUP - 60_000,
+    laps,
+    lastLapTime: lapCount * 4,
+    displayName: `Heat ${id - savedIds[0] + 1}`,
+  };
+  return JSON.stringify(savedCopyOf(stopped, GROUP, STOPWATCH_ACCURACY.MILISECONDS));
+}
+
 /**
- * Before the app's first load: two stopwatches, and a history whose laps fill storage
- * until only `room` characters are left.
+ * Before the app's first load: two stopwatches, and a history whose laps fill storage until only
+ * `room` characters are left. The last record is as long as still fits, less the room.
  */
 async function seedNearlyFullHistory(page: Page, room: number) {
-  await page.addInitScript(
-    ({ ids, group, room: left }) => {
-      if (sessionStorage.getItem('lapvane-seeded')) return;
-      sessionStorage.setItem('lapvane-seeded', '1');
-      const stopper = (id: number, name: string) => ({
-        id,
-        startTimeUnix: 0,
-        isRunning: false,
-        laps: [],
-        lastLapTime: 0,
-        isExpanded: false,
-        displayName: name,
-        isSelected: false,
-      });
-      // Many short laps take the room: they stay out of sight until a row's laps are opened.
-      const saved = (id: number, lapCount: number) =>
-        JSON.stringify({
-          ...stopper(id, `Heat ${id - ids[0] + 1}`),
-          startTimeUnix: group - 60_000,
-          laps: new Array(lapCount).fill(4),
-          lastLapTime: lapCount * 4,
-          isSelected: true,
-          groupName: 'Stoppers Group',
-          groupId: group,
-          savedDate: group,
-          accuracy: 'Milliseconds',
-        });
-      localStorage.setItem('lapvane-schema-version', '1');
-      localStorage.setItem('lapvane:stopperIds', JSON.stringify([1, 2]));
-      localStorage.setItem('lapvane:goalStateFamily:1', JSON.stringify(stopper(1, 'Named')));
-      localStorage.setItem('lapvane:goalStateFamily:2', JSON.stringify(stopper(2, 'Timed')));
-      localStorage.setItem('lapvane:savedStopperIds', JSON.stringify(ids));
-      // The last record takes up what the others leave, less the room wanted.
-      for (const [i, id] of ids.entries()) {
-        const key = `lapvane:savedStopperStateFamily:${id}`;
-        if (i < ids.length - 1) {
-          localStorage.setItem(key, saved(id, 55_000));
-          continue;
-        }
-        let low = 0;
-        let high = 1 << 20;
-        while (low < high) {
-          const size = Math.ceil((low + high) / 2);
-          try {
-            localStorage.setItem(key, saved(id, size));
-            low = size;
-          } catch {
-            high = size - 1;
-          }
-        }
-        localStorage.setItem(key, saved(id, low - Math.ceil(left / 2)));
-      }
-    },
-    { ids: savedIds, group: GROUP, room },
+  const entries: Seed = {
+    [SCHEMA_VERSION_KEY]: SCHEMA_VERSION_TEXT,
+    [STORAGE_KEYS.stopperIds]: JSON.stringify([1, 2]),
+    [stopperKey(1)]: storedStopper(1, { displayName: 'Named' }),
+    [stopperKey(2)]: storedStopper(2, { displayName: 'Timed' }),
+    [STORAGE_KEYS.savedIds]: JSON.stringify(savedIds),
+  };
+  for (const id of savedIds.slice(0, -1)) entries[savedKey(id)] = savedWithLaps(id, 55_000);
+  await openSeedDocument(page);
+  await writeStorage(page, entries);
+
+  const last = savedIds[savedIds.length - 1];
+  let low = 0;
+  let high = 1 << 20;
+  while (low < high) {
+    const size = Math.ceil((low + high) / 2);
+    if (await storeIfItFits(page, savedKey(last), savedWithLaps(last, size))) low = size;
+    else high = size - 1;
+  }
+  const lapsLeftOut = Math.ceil(room / 2);
+  expect(await storeIfItFits(page, savedKey(last), savedWithLaps(last, low - lapsLeftOut))).toBe(
+    true,
   );
 }
 

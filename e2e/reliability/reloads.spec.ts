@@ -5,6 +5,7 @@ import {
   CLOCK_START,
   pauseClockAfterLoad,
   expect,
+  isAppStorageKey,
   msOfTimeText,
   passSplashOnPausedClock,
   readStorage,
@@ -32,7 +33,7 @@ const FRAME_SLACK_MS = 50;
 /** The app's own entries in storage. */
 async function appEntries(page: Page) {
   const all = await readStorage(page);
-  return Object.fromEntries(Object.entries(all).filter(([key]) => key.startsWith('lapvane')));
+  return Object.fromEntries(Object.entries(all).filter(([key]) => isAppStorageKey(key)));
 }
 
 /** Checks every tab against what storage holds: rows, names, times, saved records, switches. */

@@ -17,15 +17,18 @@ import {
   freeStorage,
   storageKey,
   backupKey,
+  APP_ENTRY_PREFIX,
   SCHEMA_VERSION_KEY,
+  SCHEMA_VERSION_TEXT,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { SettingsPage } from '../pages/settingsPage';
 import { StoppersPage } from '../pages/stoppersPage';
+import { newStopper, savedCopyOf, STOPWATCH_ACCURACY } from '../../src/stopwatch';
 
 /** What every bad-entry case starts from: two stopwatches, one saved record and two settings. */
 const GOOD: Seed = {
-  [SCHEMA_VERSION_KEY]: '1',
+  [SCHEMA_VERSION_KEY]: SCHEMA_VERSION_TEXT,
   [storageKey('stopperIds')]: '[1000,1001]',
   [storageKey('goalStateFamily:1000')]: storedStopper(1000, {
     startTimeUnix: 1_700_000_000_000,
@@ -35,18 +38,21 @@ const GOOD: Seed = {
   }),
   [storageKey('goalStateFamily:1001')]: storedStopper(1001, { displayName: 'Fresh' }),
   [storageKey('savedStopperIds')]: '[900]',
-  [storageKey('savedStopperStateFamily:900')]: JSON.stringify({
-    ...JSON.parse(
-      storedStopper(900, { startTimeUnix: 1_600_000_000_000, laps: [4000], lastLapTime: 4000 }),
+  [storageKey('savedStopperStateFamily:900')]: JSON.stringify(
+    savedCopyOf(
+      {
+        ...newStopper(900, false),
+        startTimeUnix: 1_600_000_000_000,
+        laps: [4000],
+        lastLapTime: 4000,
+        displayName: 'Kept in history',
+      },
+      1_600_000_100_000,
+      STOPWATCH_ACCURACY.MILISECONDS,
     ),
-    displayName: 'Kept in history',
-    groupName: 'Stoppers Group',
-    groupId: 1_600_000_100_000,
-    savedDate: 1_600_000_100_000,
-    accuracy: 'Milliseconds',
-  }),
+  ),
   [storageKey('isDarkModeAtom')]: 'true',
-  [storageKey('stopperAccuracy')]: '"Milliseconds"',
+  [storageKey('stopperAccuracy')]: JSON.stringify(STOPWATCH_ACCURACY.MILISECONDS),
 };
 
 /** `rows` and `savedRows`: the ids the two lists show, in order. */
@@ -181,7 +187,7 @@ type Write = { op: 'set' | 'remove'; key: string; value?: string; ok: boolean; c
  * call of the storage layer made it (writes made in one go share a call number).
  */
 async function logStorageWrites(page: Page) {
-  await page.addInitScript(() => {
+  await page.addInitScript((appPrefix) => {
     const log: Write[] = [];
     (window as unknown as { appWrites: Write[] }).appWrites = log;
     let call = 0;
@@ -196,7 +202,7 @@ async function logStorageWrites(page: Page) {
     };
     const { setItem, removeItem } = Storage.prototype;
     const watched = (storage: Storage, storageKey: string) =>
-      storage === window.localStorage && storageKey.startsWith('lapvane');
+      storage === window.localStorage && storageKey.startsWith(appPrefix);
     Storage.prototype.setItem = function (this: Storage, storageKey: string, value: string) {
       if (!watched(this, storageKey)) return setItem.call(this, storageKey, value);
       const entry = { op: 'set' as const, key: storageKey, value, call: callNumber() };
@@ -214,7 +220,7 @@ async function logStorageWrites(page: Page) {
         log.push({ op: 'remove', key: storageKey, ok: true, call: callNumber() });
       }
     };
-  });
+  }, APP_ENTRY_PREFIX);
 }
 
 const appWrites = (page: Page) =>

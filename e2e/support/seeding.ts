@@ -5,6 +5,22 @@ import { savedKey, STORAGE_KEYS, stopperKey } from './storageKeys';
 
 export type Seed = Record<string, string>;
 
+// A file of the export that is no page: storage written from it is in place before the app's
+// first script runs, and no init script is left behind to write it again on a reload.
+const SEED_DOCUMENT = '/metadata.json';
+
+/** Opens a document of the app's origin that runs none of the app, to write storage from. */
+export async function openSeedDocument(page: Page) {
+  await page.goto(SEED_DOCUMENT);
+}
+
+/** Writes entries into the localStorage of the document now open. */
+export async function writeStorage(page: Page, entries: Seed) {
+  await page.evaluate((seed) => {
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Writes entries into localStorage before the app's first script runs, on the first load only. */
 export async function seedStorage(page: Page, entries: Seed) {
   await page.addInitScript((seed) => {

@@ -32,3 +32,18 @@ export function freeStorage(page: Page, prefix: string) {
     }
   }, prefix);
 }
+
+/** Stores `text` under `key` if it fits, and tells whether it did; if not, the entry is unchanged. */
+export function storeIfItFits(page: Page, key: string, text: string) {
+  return page.evaluate(
+    ([entryKey, value]) => {
+      try {
+        localStorage.setItem(entryKey, value);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [key, text],
+  );
+}

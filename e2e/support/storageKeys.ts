@@ -1,6 +1,8 @@
 import {
   backupKeyOf,
+  isAppEntry,
   memberCellKey,
+  SCHEMA_VERSION,
   schemaVersionKey,
   storageKeyOf,
 } from '../../src/state/persistence/layout';
@@ -10,11 +12,20 @@ export const storageKey = (cellKey: string) => storageKeyOf(cellKey);
 /** Where the app keeps a copy of an entry it could not read. */
 export const backupKey = (entryKey: string) => backupKeyOf(entryKey);
 export const SCHEMA_VERSION_KEY = schemaVersionKey;
+/** The schema marker as this version of the app stores it. */
+export const SCHEMA_VERSION_TEXT = String(SCHEMA_VERSION);
+/** What the key of every entry of the app's cells and records begins with. */
+export const APP_ENTRY_PREFIX = storageKey('');
+
+/** Whether the app wrote the entry: a cell or record, the schema marker or a backup of either. */
+export const isAppStorageKey = (key: string) =>
+  isAppEntry(key) || key === SCHEMA_VERSION_KEY || key.startsWith(backupKey(''));
 
 /** Where the app keeps its lists and records in localStorage. */
 export const STORAGE_KEYS = {
   stopperIds: storageKey('stopperIds'),
   savedIds: storageKey('savedStopperIds'),
+  accuracy: storageKey('stopperAccuracy'),
   stopperPrefix: storageKey('goalStateFamily:'),
   savedPrefix: storageKey('savedStopperStateFamily:'),
 } as const;

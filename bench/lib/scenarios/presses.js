@@ -1,6 +1,6 @@
 // Presses that change many records or the list: "Start all" then "Stop all" on N stopwatches at
 // zero, and adding one stopwatch with N present.
-const { STOPPER_KEY, seedStoppers } = require('../seed');
+const { seedStoppers, stopperKey } = require('../seed');
 const { openPage, waitForAppList, waitForQuiet } = require('../session');
 
 /**
@@ -43,7 +43,7 @@ const distinct = (values) => new Set(values).size;
 
 async function bulkRun(ctx, { n }) {
   const { entries, ids } = seedStoppers({ n, now: Date.now(), state: 'zero' });
-  const keys = ids.map(STOPPER_KEY);
+  const keys = ids.map(stopperKey);
   const session = await openPage(ctx.browser, { url: ctx.urls.app, seed: entries });
   const { page } = session;
   try {
