@@ -8,9 +8,12 @@ import {
   savedStoppersSeed,
   seedStorage,
   stopwatchesSeed,
+  STORAGE_KEYS,
+  storageKey,
+  stopperKey,
+  storedStopper,
   test,
   type TabName,
-  storageKey,
 } from './fixtures';
 
 // A small phone, the phone of the browser project, a tablet, and two desktop windows.
@@ -92,6 +95,46 @@ for (const size of SIZES) {
       expect(starts).toHaveLength(3);
       for (const gap of starts) expect(Math.abs(gap)).toBeLessThan(0.5);
     });
+  });
+}
+
+// Past 99:59 a time has a third digit of minutes; the field makes room for it, never cuts it.
+for (const size of [SIZES[0], { width: 414, height: 896 }]) {
+  test(`at ${size.width} × ${size.height} a time past 99 minutes shows every digit, stopped or running`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const now = Date.now();
+    const [stopped, running] = [now - 2000, now - 1000];
+    await seedStorage(page, {
+      [STORAGE_KEYS.stopperIds]: JSON.stringify([stopped, running]),
+      [stopperKey(stopped)]: storedStopper(stopped, {
+        startTimeUnix: now - 7_000_000,
+        laps: [6_062_345],
+        lastLapTime: 6_062_345,
+      }),
+      // Crosses 100:00 a moment after the start.
+      [stopperKey(running)]: storedStopper(running, {
+        isRunning: true,
+        startTimeUnix: now - 5_999_000,
+      }),
+    });
+    await openApp(page);
+    const times = page.getByLabel('Elapsed time', { exact: true });
+    await expect(times.first()).toHaveValue('101:02.345');
+    await expect(times.nth(1)).toHaveValue(/^10\d:\d\d\.\d{3}$/, { timeout: 5000 });
+    const overflow = await times.evaluateAll((fields) =>
+      fields.map((field) => {
+        const input = field as HTMLInputElement;
+        const style = getComputedStyle(input);
+        const measure = document.createElement('canvas').getContext('2d')!;
+        measure.font = `${style.fontSize} ${style.fontFamily}`;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return measure.measureText(input.value).width - room;
+      }),
+    );
+    for (const over of overflow) expect(over).toBeLessThan(0.5);
   });
 }
 

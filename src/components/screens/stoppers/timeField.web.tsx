@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { GS } from '../../../theme';
+import { fittedFontSize } from './fittedFontSize';
 import type { TimeFieldFrame, TimeFieldInputProps } from './timeFieldTypes';
 import { useLiveTimeField } from './useLiveTimeField';
 
@@ -81,6 +82,39 @@ function jumpedBefore(scroller: Element, now: number): boolean {
   return jumped;
 }
 
+// Where a longer time (three digits of minutes) has no room at the usual size, the size comes
+// down so no digit is cut. Set on the element once per change of length: no render.
+type Fit = { length: number; usual: number };
+
+function fitLength(input: HTMLInputElement, fit: Fit, length: number) {
+  if (length === fit.length || input.clientWidth === 0) return;
+  fit.length = length;
+  if (fit.usual === 0) fit.usual = parseFloat(getComputedStyle(input).fontSize);
+  input.style.fontSize = `${fittedFontSize(fit.usual, roomOf(input), length)}px`;
+}
+
+function roomOf(input: HTMLInputElement): number {
+  const style = getComputedStyle(input);
+  return input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+}
+
+// The row settles its width after the field's first draw (fonts, the buttons beside it): the fit
+// is made again whenever the field's width changes.
+const fits = new Map<Element, Fit>();
+let resizer: ResizeObserver | null = null;
+
+function sharedResizer(): ResizeObserver {
+  resizer ??= new ResizeObserver((entries) => {
+    for (const { target } of entries) {
+      const fit = fits.get(target);
+      if (!fit) continue;
+      fit.length = 0;
+      fitLength(target as HTMLInputElement, fit, (target as HTMLInputElement).value.length);
+    }
+  });
+  return resizer;
+}
+
 /** The field: the frames write its value directly, with no render and no animated props. */
 export function TimeFieldInput({ id, timing, decimals, firstText, ...input }: TimeFieldInputProps) {
   const field = useRef<TextInput>(null);
@@ -88,10 +122,16 @@ export function TimeFieldInput({ id, timing, decimals, firstText, ...input }: Ti
   const [place] = useState(() => ({ near: true, scroller: null as Element | null }));
   // React Native Web's input ref is the page's <input> element.
   const element = () => field.current as unknown as HTMLInputElement | null;
-  const write = useCallback((text: string) => {
-    const input = element();
-    if (input) input.value = text;
-  }, []);
+  const [fit] = useState<Fit>(() => ({ length: 0, usual: 0 }));
+  const write = useCallback(
+    (text: string) => {
+      const input = element();
+      if (!input) return;
+      fitLength(input, fit, text.length);
+      input.value = text;
+    },
+    [fit],
+  );
   const isNear = useCallback(
     (now: number) => {
       const input = element();
@@ -102,6 +142,18 @@ export function TimeFieldInput({ id, timing, decimals, firstText, ...input }: Ti
     },
     [place],
   );
+  // A stopped field is written only when its time changes: fitted to its first text here, and
+  // again when its width changes.
+  useEffect(() => {
+    const input = element();
+    if (!input || typeof ResizeObserver === 'undefined') return undefined;
+    fits.set(input, fit);
+    sharedResizer().observe(input);
+    return () => {
+      sharedResizer().unobserve(input);
+      fits.delete(input);
+    };
+  }, [fit]);
   useEffect(() => {
     const input = element();
     if (!input || typeof IntersectionObserver === 'undefined') return undefined;
