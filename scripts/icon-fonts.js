@@ -4,9 +4,11 @@
 // not fetch whole families for a dozen glyphs. Run after changing that list:
 //   node scripts/icon-fonts.js
 // With --check it writes nothing and fails when a committed font is not the one the list makes.
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
+
+const { runCutFonts, writeOrCheck } = require('./cutFonts');
 
 const ICONS_DIR = path.resolve(__dirname, '..', 'assets', 'fonts', 'icons');
 const FAMILY_FONTS = path.dirname(
@@ -31,24 +33,13 @@ async function main(check) {
   let stale = 0;
   for (const [family, glyphs] of Object.entries(drawnGlyphs())) {
     const font = await cutFont(family, Object.values(glyphs));
-    if (!check) {
-      writeFileSync(cutFontFile(family), font);
-      console.log(`${family}: ${Object.keys(glyphs).length} glyphs, ${font.length} bytes`);
-    } else if (
-      !existsSync(cutFontFile(family)) ||
-      !readFileSync(cutFontFile(family)).equals(font)
-    ) {
-      console.error(`${family}: the committed font is stale; run node scripts/icon-fonts.js`);
-      stale += 1;
-    }
+    const fresh = writeOrCheck(cutFontFile(family), font, check, {
+      made: `${family}: ${Object.keys(glyphs).length} glyphs, ${font.length} bytes`,
+      stale: `${family}: the committed font is stale; run node scripts/icon-fonts.js`,
+    });
+    if (!fresh) stale += 1;
   }
   return stale === 0;
 }
 
-main(process.argv.includes('--check')).then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runCutFonts(main);

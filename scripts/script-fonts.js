@@ -5,9 +5,11 @@
 // (src/fonts/scriptFaces.web.ts reads them from scripts.json). Run after changing a range:
 //   node scripts/script-fonts.js
 // With --check it writes nothing and fails when a committed face is not the one the ranges make.
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
+
+const { runCutFonts, writeOrCheck } = require('./cutFonts');
 
 const SCRIPTS_DIR = path.resolve(__dirname, '..', 'assets', 'fonts', 'scripts');
 const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
@@ -39,22 +41,14 @@ async function main(check) {
         noHinting: true,
       });
       const file = cutFile(family, script, weight);
-      if (!check) {
-        writeFileSync(file, face);
-        console.log(`${path.basename(file)}: ${face.length} bytes`);
-      } else if (!existsSync(file) || !readFileSync(file).equals(face)) {
-        console.error(`${path.basename(file)} is stale; run node scripts/script-fonts.js`);
-        stale += 1;
-      }
+      const fresh = writeOrCheck(file, face, check, {
+        made: `${path.basename(file)}: ${face.length} bytes`,
+        stale: `${path.basename(file)} is stale; run node scripts/script-fonts.js`,
+      });
+      if (!fresh) stale += 1;
     }
   }
   return stale === 0;
 }
 
-main(process.argv.includes('--check')).then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runCutFonts(main);
