@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { centreOf, expect, openApp, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { SettingsPage } from './pages/settingsPage';
 import { StoppersPage } from './pages/stoppersPage';
 
@@ -138,7 +138,7 @@ test.describe('languages written right to left', () => {
       // A row swipes open towards the end, its delete button at its start side's far end.
       const second = stoppers.row(1);
       const time = second.getByLabel(/.+/).and(page.locator('input[readonly]'));
-      await stoppers.finger.swipe(await centreOf(time), 150, { steps: 4 });
+      await stoppers.finger.flick(time, 'right');
       const remove = second.getByRole('button', { name: language.delete, exact: true });
       await expect.poll(async () => (await box(remove)).x).toBeGreaterThanOrEqual(0);
       expect((await box(remove)).x).toBeLessThan((await box(second)).width / 2);

@@ -76,9 +76,15 @@ export class Finger {
 
   /** A quick leftward flick across an element, which opens a swipe row. */
   async flickLeft(target: Locator) {
+    await this.flick(target, 'left');
+  }
+
+  /** A quick flick across an element from one side towards the other (right opens a row in a right-to-left layout). */
+  async flick(target: Locator, towards: 'left' | 'right') {
     const box = await target.boundingBox();
     if (!box) throw new Error('the element to swipe is not on screen');
-    await this.swipe({ x: box.x + box.width - 40, y: box.y + box.height / 2 }, -150, {
+    const x = towards === 'left' ? box.x + box.width - 40 : box.x + 40;
+    await this.swipe({ x, y: box.y + box.height / 2 }, towards === 'left' ? -150 : 150, {
       steps: 6,
       stepMs: 8,
     });
