@@ -44,19 +44,28 @@ for (const scheme of ['dark', 'light'] as const) {
 test('the tab bar comes only after a full second of splash, with Stoppers selected', async ({
   page,
 }) => {
-  // Records, from the page itself, when the splash and the first tab were first drawn.
+  // Records, from the page itself, when the splash and the first tab were first drawn. The tabs
+  // are made behind the splash: a tab counts as drawn once nothing hides it, from sight
+  // (opacity) or from assistive technology (aria-hidden).
   await page.addInitScript(() => {
     const seen: Record<string, number> = {};
     (window as unknown as { seen: typeof seen }).seen = seen;
+    const shown = (element: Element) => {
+      for (let up: Element | null = element; up; up = up.parentElement) {
+        if (up.getAttribute('aria-hidden') === 'true') return false;
+        if (getComputedStyle(up).opacity === '0') return false;
+      }
+      return true;
+    };
     new MutationObserver(() => {
       const splashShown = document.querySelector('[data-testid="splash-screen"]') !== null;
-      const tabShown = document.querySelector('[role="tab"]') !== null;
+      const firstTab = document.querySelector('[role="tab"]');
       if (splashShown && seen.splash === undefined) seen.splash = performance.now();
-      if (tabShown && seen.tab === undefined) {
+      if (firstTab && seen.tab === undefined && shown(firstTab)) {
         seen.tab = performance.now();
         seen.splashWithTab = splashShown ? 1 : 0;
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await openApp(page);
 
@@ -72,6 +81,54 @@ test('the tab bar comes only after a full second of splash, with Stoppers select
   await expect(tab(page, 'Stoppers')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'false');
   await expect(tab(page, 'Settings')).toHaveAttribute('aria-selected', 'false');
+});
+
+test.describe('the page before its scripts have run', () => {
+  // Every script of the app answered empty: what the page draws on its own.
+  const withoutScripts = (page: Page) =>
+    page.route('**/_expo/**/*.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+  const cover = (page: Page) => page.getByTestId('start-cover');
+  const coverBackground = (page: Page) =>
+    cover(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+  for (const scheme of ['dark', 'light'] as const) {
+    test(`covers the page in the splash's background, following the scheme ${scheme} and then a stored choice`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await withoutScripts(page);
+      await page.goto('/');
+      expect(await coverBackground(page)).toBe(BACKGROUND[scheme]);
+
+      const stored = scheme === 'dark' ? 'light' : 'dark';
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [DARK_MODE_KEY, String(stored === 'dark')],
+      );
+      await page.reload();
+      expect(await coverBackground(page)).toBe(BACKGROUND[stored]);
+    });
+  }
+
+  test('a stored value that is no choice leaves the scheme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await withoutScripts(page);
+    await page.goto('/');
+    await page.evaluate((key) => localStorage.setItem(key, '{"not":"a flag"}'), DARK_MODE_KEY);
+    await page.reload();
+    expect(await coverBackground(page)).toBe(BACKGROUND.light);
+  });
+
+  test('the app lifts the cover once it draws, and the page answers touch', async ({ page }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await expect(cover(page)).toHaveCount(0);
+    await waitForTabs(page);
+    await tab(page, 'Settings').tap();
+    await expect(tab(page, 'Settings')).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test('pressing a tab selects it and shows its screen', async ({ page }) => {

@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { distDir } = require('./dist-dir');
 const { precompress } = require('./precompress');
+const { drawStartCover } = require('./start-cover');
 const { writeServiceWorker } = require('./service-worker');
 const { writeWebManifest } = require('./web-manifest');
 
@@ -43,6 +44,7 @@ execSync(`npx expo export --platform web --output-dir "${distDir()}" --clear`, {
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 addCompileHint(distDir());
+drawStartCover(distDir());
 
 async function makeInstallable(outDir) {
   await writeWebManifest(outDir);

@@ -37,12 +37,14 @@ describe('App', () => {
     expect(splashBackground()).toBe('#18181B');
   });
 
-  it('shows only the splash at first, then the tabs on Stoppers', async () => {
+  it('shows only the splash at first, with the tabs made behind it out of reach, then the tabs on Stoppers', async () => {
     fontsLoaded(true);
     render(<App />);
     await advance(50);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Stoppers')).toBeNull();
+    const madeBehind = screen.getByLabelText('Stoppers', { includeHiddenElements: true });
+    expect(madeBehind).not.toBeVisible();
 
     await advance(1300);
     expect(screen.queryByTestId('splash-screen')).toBeNull();

@@ -7,6 +7,7 @@ import { useAppFonts } from './fonts';
 import { AppShell, useAppShellReady } from './loadAppShell';
 import { devLog } from './platform/log';
 import { setPageThemeColor } from './platform/pageThemeColor';
+import { liftStartCover } from './platform/startCover';
 import {
   createAppStore,
   PersistenceGate,
@@ -14,6 +15,7 @@ import {
   useAppShowSplashScreen,
   useAppThemeColors,
 } from './state/root';
+import { afterNextPaint } from './utils';
 
 LogBox.ignoreAllLogs();
 // Android needs this switch before `AnimateLayout` animates anything.
@@ -47,22 +49,24 @@ function useFontsSettled(): boolean {
 }
 
 /**
- * The splash while it runs, and nothing else; then the tabs. The splash is drawn by the first
- * script; the shell's script runs once the splash is painted, and the shell mounts beside the
- * splash as soon as it is there, holding the tabs back until the splash is over.
+ * The splash while it runs, and nothing else in sight; then the tabs. The splash is drawn by the
+ * first script; the shell's script runs once the splash is painted, and the shell mounts beside
+ * the splash as soon as it is there, making the tabs behind it, to be shown when it is over.
  */
 function SplashThenShell({ fontsReady }: { fontsReady: boolean }) {
   const showSplashScreen = useAppShowSplashScreen();
   const colors = useAppThemeColors();
   const shellReady = useAppShellReady();
   useEffect(() => setPageThemeColor(colors.PrimaryBG), [colors]);
+  // The page's own cover goes once this first frame, in the same colour, is painted under it.
+  useEffect(() => afterNextPaint(liftStartCover), []);
 
   // The splash has no text; the screens wait for their faces, so none shows in a fallback face.
   const shell = shellReady && fontsReady;
   return (
     <>
       {showSplashScreen ? <SplashScreen /> : null}
-      {shell ? <AppShell splashShowing={showSplashScreen} /> : null}
+      {shell ? <AppShell /> : null}
       {shell || showSplashScreen ? null : <StartCover />}
     </>
   );

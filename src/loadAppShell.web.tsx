@@ -6,8 +6,7 @@ import { afterNextPaint } from './utils';
 // script, fetched and run once the first frame is painted, so that neither the read-back of the
 // stored cells nor that frame waits for it (asked for earlier, its file only slowed the first
 // script down).
-type ShellProps = { splashShowing: boolean };
-let LoadedShell: ComponentType<ShellProps> | null = null;
+let LoadedShell: ComponentType | null = null;
 let loading: Promise<void> | undefined;
 const load = () =>
   (loading ??= import('./AppShell').then((module) => {
@@ -38,6 +37,6 @@ export function useAppShellReady(): boolean {
 }
 
 /** The shell, once `useAppShellReady` says its script has run. */
-export function AppShell(props: ShellProps) {
-  return LoadedShell ? <LoadedShell {...props} /> : null;
+export function AppShell() {
+  return LoadedShell ? <LoadedShell /> : null;
 }

@@ -60,18 +60,39 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
   // ---- Start-up: the gate's commit, the first paint of the app's own content, the splash, the
   // first painted list.
 
+  // The page's start cover is the splash's first frame, drawn by the page before any script.
   const APP_CONTENT =
-    '[data-testid="splash-screen"], [data-testid^="stopper-row-"], [role="tablist"]';
+    '[data-testid="start-cover"], [data-testid="splash-screen"], [data-testid^="stopper-row-"], [role="tablist"]';
+  const SPLASH = '[data-testid="splash-screen"]';
+
+  /** Calls back with the time just after the frame being made now is painted. */
+  function afterThisFrame(callback) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback(performance.now());
+    channel.port2.postMessage(0);
+  }
+
+  // The page's own markup is in before any commit: looked for at the start of every frame.
+  function noteStartupFrame(now) {
+    const s = B.startup;
+    if (s.contentInAt !== undefined || document.querySelector(APP_CONTENT) === null) return;
+    s.contentInAt = now;
+    afterThisFrame((painted) => (s.contentPaintAt = painted));
+  }
 
   function noteStartupCommit(now) {
     const s = B.startup;
     s.commits.push(now);
     if (s.gateCommitAt === undefined && B.firstAppRead !== null) s.gateCommitAt = now;
-    if (s.contentCommitAt === undefined && document.querySelector(APP_CONTENT) !== null) {
-      s.contentCommitAt = now;
+    if (s.contentInAt === undefined && document.querySelector(APP_CONTENT) !== null) {
+      s.contentInAt = now;
       afterNextPaint((painted) => (s.contentPaintAt = painted));
     }
-    const splash = document.querySelector('[data-testid="splash-screen"]') !== null;
+    if (s.splashInAt === undefined && document.querySelector(SPLASH) !== null) {
+      s.splashInAt = now;
+      afterNextPaint((painted) => (s.splashPaintAt = painted));
+    }
+    const splash = document.querySelector(SPLASH) !== null;
     if (splash) s.sawSplash = true;
     if (s.sawSplash && !splash && s.splashGoneAt === undefined) {
       s.splashGoneAt = now;
@@ -94,6 +115,7 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
   function frame(timestamp) {
     B.frameNow = performance.now();
     B.frames.push(timestamp);
+    if (B.startup) noteStartupFrame(B.frameNow);
     for (const hook of B.frameHooks) hook(timestamp);
     requestAnimationFrame(frame);
   }
@@ -117,7 +139,14 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
   };
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
-    if (B.firstAppRead === null && typeof key === 'string' && key.startsWith(appEntryPrefix)) {
+    // The page's start cover reads the theme while the page is still parsed; the app's scripts
+    // run after that.
+    if (
+      B.firstAppRead === null &&
+      document.readyState !== 'loading' &&
+      typeof key === 'string' &&
+      key.startsWith(appEntryPrefix)
+    ) {
       B.firstAppRead = performance.now();
     }
     return getItem.call(this, key);

@@ -1,6 +1,6 @@
 // The app's storage as the bench needs it, written before the page loads instead of clicking N
 // times: records made by the app's own record functions, under the keys of its storage layout.
-require('./appCode');
+require('../../scripts/app-code');
 
 const {
   APP_ENTRY_PREFIX,

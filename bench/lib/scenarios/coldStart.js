@@ -1,6 +1,7 @@
 // Cold start with N live and N saved records stored (written before the load starts): the first
-// paint of the app's own content, and how long after the splash's last frame the Stoppers list is
-// painted; optionally with the CPU throttled.
+// paint of the app's own content (the page's start cover, drawn before any script, counts: it is
+// the splash's first frame) and of the splash itself, and how long after the splash's last frame
+// the Stoppers list is painted; optionally with the CPU throttled.
 const { seedStoppers } = require('../seed');
 const { openPage, scriptProbeMs } = require('../session');
 
@@ -30,7 +31,8 @@ async function startUp(ctx, { entries, throttle = 1, timeout = 60_000 }) {
         firstAppRead: window.__bench.firstAppRead ?? NaN,
         firstContentfulPaint: fcp ? fcp.startTime : NaN,
         gateCommitAt: r.gateCommitAt,
-        contentCommitAt: r.contentCommitAt,
+        contentInAt: r.contentInAt,
+        splashPaintAt: r.splashPaintAt,
         contentPaintAt: r.contentPaintAt,
         lastSplashFrameAt: r.lastSplashFrameAt,
         splashGoneAt: r.splashGoneAt,

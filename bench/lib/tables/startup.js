@@ -31,6 +31,11 @@ function coldFigures(paintLimit) {
       digits: 0,
     },
     {
+      label: "… navigation start → the splash's first paint (ms)",
+      value: (r) => r.splashPaintAt,
+      digits: 0,
+    },
+    {
       label: '… navigation start → first contentful paint (ms)',
       value: (r) => r.firstContentfulPaint,
       digits: 0,
@@ -69,8 +74,9 @@ function coldSection(results, options, summary) {
   out.push(
     '## Cold start with N live and N saved records stored',
     '',
-    "The app's own content is the splash or the list; its paint is taken just after the frame " +
-      'following the commit that put it in the page.',
+    "The app's own content is the page's start cover (the splash's first frame, in the theme's " +
+      'background, drawn by the page before any script), the splash or the list; its paint is taken ' +
+      'just after the first frame that has it in the page.',
     '',
     plain.markdown,
     '',

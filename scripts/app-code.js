@@ -1,5 +1,6 @@
-// Lets the bench require the app's plain TypeScript modules (the stopwatch's records, the storage
-// layout and its keys), so what it seeds is made by the app's own code and cannot drift from it.
+// Lets the bench and the build scripts require the app's plain TypeScript modules (the stopwatch's
+// records, the storage layout and its keys, the colours), so what they seed or write is made by
+// the app's own code and cannot drift from it.
 // Each .ts file is transpiled to CommonJS as it is first required; types are dropped unchecked,
 // `npm run typecheck` checks them. A runner that already loads TypeScript (the browser tests,
 // Jest) keeps its own loader.
