@@ -1,9 +1,14 @@
 import { useCallback } from 'react';
 // The live time is a read-only field written from the UI thread, not a text input of the kit.
 // eslint-disable-next-line no-restricted-imports
-import { TextInput } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import { StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
+import { fittedFontSize } from './fittedFontSize';
 import type { TimeFieldFrame, TimeFieldInputProps } from './timeFieldTypes';
 import { useLiveTimeField } from './useLiveTimeField';
 
@@ -20,9 +25,36 @@ const alwaysNear = () => {
   return true;
 };
 
-/** The field: the frames set its text value on the UI thread, its animated props carry it. */
-export function TimeFieldInput({ id, timing, decimals, firstText, ...input }: TimeFieldInputProps) {
+const insetOf = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/**
+ * The field: the frames set its text value on the UI thread, its animated props carry it. Where a
+ * longer time (three digits of minutes) has no room at the usual size, its size comes down on the
+ * UI thread too, so no digit is cut.
+ */
+export function TimeFieldInput({
+  id,
+  timing,
+  decimals,
+  firstText,
+  style,
+  onLayout,
+  ...input
+}: TimeFieldInputProps) {
   const text = useSharedValue(firstText);
+  const room = useSharedValue(0);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const usual = flat.fontSize ?? 0;
+  const inset =
+    insetOf(flat.paddingStart ?? flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding) +
+    insetOf(flat.paddingEnd ?? flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding);
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      room.set(event.nativeEvent.layout.width - inset);
+      onLayout?.(event);
+    },
+    [room, inset, onLayout],
+  );
   const write = useCallback(
     (next: string) => {
       'worklet';
@@ -32,5 +64,16 @@ export function TimeFieldInput({ id, timing, decimals, firstText, ...input }: Ti
   );
   useLiveTimeField(id, timing, decimals, firstText, { write, isNear: alwaysNear });
   const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));
-  return <AnimatedTextInput {...input} defaultValue={firstText} animatedProps={animatedProps} />;
+  const fitted = useAnimatedStyle(() =>
+    room.value > 0 ? { fontSize: fittedFontSize(usual, room.value, text.value.length) } : {},
+  );
+  return (
+    <AnimatedTextInput
+      {...input}
+      style={[style, fitted]}
+      onLayout={laidOut}
+      defaultValue={firstText}
+      animatedProps={animatedProps}
+    />
+  );
 }
