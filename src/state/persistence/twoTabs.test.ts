@@ -23,6 +23,7 @@ type Tab = Awaited<ReturnType<typeof openTab>>;
 async function openTab(options: Pick<HydrateOptions, 'deferLateRead'> = {}) {
   const index = listeners.length;
   const writes: string[] = [];
+  const calls = { reads: 0, writes: 0 };
   let failing = false;
   // The other tabs hear of a write as a browser tells them: in a task of their own, later.
   const tell = (key: string) =>
@@ -31,8 +32,12 @@ async function openTab(options: Pick<HydrateOptions, 'deferLateRead'> = {}) {
     });
   const storage: KeyValueStorage = {
     getAllKeys: () => memoryStorage.getAllKeys(),
-    multiGet: (keys) => memoryStorage.multiGet(keys),
+    multiGet: (keys) => {
+      calls.reads += 1;
+      return memoryStorage.multiGet(keys);
+    },
     multiSet: async (pairs) => {
+      calls.writes += 1;
       if (failing) throw new Error('write failed');
       await memoryStorage.multiSet(pairs);
       for (const [key] of pairs) {
@@ -59,6 +64,7 @@ async function openTab(options: Pick<HydrateOptions, 'deferLateRead'> = {}) {
   return {
     store,
     writes,
+    calls,
     failWrites: (on: boolean) => {
       failing = on;
     },
@@ -79,6 +85,27 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('a tab over storage it shares', () => {
+  it('sends what one run changed in one round: one read of what others stored, one write', async () => {
+    const tab = await openTab();
+    const stoppers = Array.from({ length: 200 }, (_, i) => makeStopper(100 + i));
+    tab.store.set(allStoppers, { operation: 'create', stoppers });
+    await tab.settle();
+    tab.calls.reads = 0;
+    tab.calls.writes = 0;
+    tab.writes.length = 0;
+
+    tab.store.set(allStoppers, {
+      operation: 'update',
+      stoppers: stoppers.map(({ id }) => ({ id, isRunning: true, startTimeUnix: 5_000 })),
+    });
+    await tab.settle();
+    expect(tab.calls).toEqual({ reads: 1, writes: 1 });
+    expect(new Set(tab.writes).size).toBe(200);
+    expect(tab.store.get(goalStateFamily(299))).toMatchObject({ isRunning: true });
+  });
+});
 
 describe('two tabs over one storage', () => {
   it('show each other’s changes, write none of them back, and keep the changes of both', async () => {

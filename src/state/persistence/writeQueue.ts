@@ -98,6 +98,7 @@ export class WriteQueue {
   private retryDue = false;
   private trouble: 'full' | 'failing' | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private pumpAsked = false;
   private idleWaiters: (() => void)[] = [];
   /** Id lists read during one round: a long list is parsed once, not once per record. */
   private listsRead = new Map<string, number[]>();
@@ -241,8 +242,21 @@ export class WriteQueue {
 
   private push(key: string, value: Intent) {
     this.pending.set(key, value);
-    // Sent at once, so a write is stored before the caller goes on wherever storage allows.
-    this.pump(false);
+    // Alone on its storage a write is sent at once, so it is stored before the caller goes on.
+    // Shared, a round first reads what others stored, so nothing lands before the caller goes on
+    // anyway: it is sent once the caller's run is over, with whatever else the run changed, and
+    // a press that changes a thousand records costs one look over what waits, one read and one
+    // write instead of a thousand of each.
+    if (!this.othersWrite) {
+      this.pump(false);
+      return;
+    }
+    if (this.pumpAsked) return;
+    this.pumpAsked = true;
+    queueMicrotask(() => {
+      this.pumpAsked = false;
+      this.pump(false);
+    });
   }
 
   /** Whether `id` is on its way into a family other than `family`: stored or listed there soon. */
