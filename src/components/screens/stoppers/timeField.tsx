@@ -43,6 +43,8 @@ export function TimeFieldInput({
 }: TimeFieldInputProps) {
   const text = useSharedValue(firstText);
   const room = useSharedValue(0);
+  // 0 until the field is laid out: the style's own size.
+  const size = useSharedValue(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const usual = flat.fontSize ?? 0;
   const inset =
@@ -50,23 +52,27 @@ export function TimeFieldInput({
     insetOf(flat.paddingEnd ?? flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding);
   const laidOut = useCallback(
     (event: LayoutChangeEvent) => {
-      room.set(event.nativeEvent.layout.width - inset);
+      const width = event.nativeEvent.layout.width - inset;
+      room.set(width);
+      size.set(fittedFontSize(usual, width, text.get().length));
       onLayout?.(event);
     },
-    [room, inset, onLayout],
+    [room, size, text, usual, inset, onLayout],
   );
   const write = useCallback(
     (next: string) => {
       'worklet';
+      // Fitted again only when the time gains or loses a character, not in every frame.
+      if (next.length !== text.value.length && room.value > 0) {
+        size.set(fittedFontSize(usual, room.value, next.length));
+      }
       text.set(next);
     },
-    [text],
+    [text, room, size, usual],
   );
   useLiveTimeField(id, timing, decimals, firstText, { write, isNear: alwaysNear });
   const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));
-  const fitted = useAnimatedStyle(() =>
-    room.value > 0 ? { fontSize: fittedFontSize(usual, room.value, text.value.length) } : {},
-  );
+  const fitted = useAnimatedStyle(() => (size.value > 0 ? { fontSize: size.value } : {}));
   return (
     <AnimatedTextInput
       {...input}
