@@ -25,13 +25,16 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
 
   // ---- Times: every page time is performance.now(), whose origin is the navigation start.
 
+  /** Calls back with the time just after the frame being made now is painted. */
+  function afterThisFrame(callback) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback(performance.now());
+    channel.port2.postMessage(0);
+  }
+
   /** Calls back with the time just after the next frame was painted. */
   function afterNextPaint(callback) {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => callback(performance.now());
-      channel.port2.postMessage(0);
-    });
+    requestAnimationFrame(() => afterThisFrame(callback));
   }
   B.afterNextPaint = afterNextPaint;
 
@@ -64,13 +67,6 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
   const APP_CONTENT =
     '[data-testid="start-cover"], [data-testid="splash-screen"], [data-testid^="stopper-row-"], [role="tablist"]';
   const SPLASH = '[data-testid="splash-screen"]';
-
-  /** Calls back with the time just after the frame being made now is painted. */
-  function afterThisFrame(callback) {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => callback(performance.now());
-    channel.port2.postMessage(0);
-  }
 
   // The page's own markup is in before any commit: looked for at the start of every frame.
   function noteStartupFrame(now) {
