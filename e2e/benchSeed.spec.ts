@@ -12,11 +12,13 @@ import {
   test,
   timeText,
 } from './fixtures';
-import { accuracyEmpty } from '../src/stopwatch';
 import { ACCURACY, seedStoppers } from '../bench/lib/seed';
 
 // The bench writes its stopwatches straight into storage; its figures mean something only if the
 // app reads that storage whole, as it would have stored it itself.
+
+// A stopwatch at zero, as each accuracy the seeds use writes it.
+const ZERO_TEXT: Record<string, string> = { Milliseconds: '00:00.000', seconds: '00:00' };
 
 const now = Date.now();
 const SEEDS = {
@@ -42,7 +44,7 @@ for (const [name, { entries }] of Object.entries(SEEDS)) {
     page,
   }) => {
     const stored = storedStateOf(entries);
-    const accuracy: keyof typeof accuracyEmpty = JSON.parse(entries[STORAGE_KEYS.accuracy]);
+    const accuracy: string = JSON.parse(entries[STORAGE_KEYS.accuracy]);
     await seedStorage(page, entries);
     await openApp(page);
     const stoppers = new StoppersPage(page);
@@ -59,7 +61,7 @@ for (const [name, { entries }] of Object.entries(SEEDS)) {
         expect(elapsed).toBeGreaterThanOrEqual(before - record.startTimeUnix - 1000);
         expect(elapsed).toBeLessThanOrEqual(after - record.startTimeUnix + 50);
       } else {
-        expect(row.time).toBe(accuracyEmpty[accuracy]);
+        expect(row.time).toBe(ZERO_TEXT[accuracy]);
       }
     }
 

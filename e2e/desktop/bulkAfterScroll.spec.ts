@@ -14,7 +14,7 @@ import {
   storedStopper,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
-import { msToMS } from '../../src/utils/msToMS';
+import { msToMS } from '../../src/stopwatch/msToMS';
 
 // A bulk press reaches every answering stopwatch at its one moment, whatever the list is mounting
 // or unmounting then: here a wheel scroll of 1200 px brings rows in, and the press follows at

@@ -16,7 +16,7 @@ import {
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
 import type { Stopper } from '../../src/stopwatch';
-import { msToMS } from '../../src/utils/msToMS';
+import { msToMS } from '../../src/stopwatch/msToMS';
 
 // At every frame the time on screen is the time a Stop at that moment would record, by the wall
 // clock the stored times are taken from: after the clock jumps forward or back, after the page

@@ -10,18 +10,14 @@ export type StopwatchAccuracy = (typeof STOPWATCH_ACCURACY)[keyof typeof STOPWAT
 
 export const accuracyValues: readonly StopwatchAccuracy[] = Object.values(STOPWATCH_ACCURACY);
 
-// Number of decimals shown for each accuracy.
-export const accuracyIndex: Readonly<Record<StopwatchAccuracy, number>> = {
+const DECIMALS: Readonly<Record<StopwatchAccuracy, number>> = {
   [STOPWATCH_ACCURACY.MILISECONDS]: 3,
   [STOPWATCH_ACCURACY.HUNDREDS_OF_SECONDS]: 2,
   [STOPWATCH_ACCURACY.TENTH_OF_SECONDS]: 1,
   [STOPWATCH_ACCURACY.SECONDS]: 0,
 };
 
-// The text shown before any time has been applied.
-export const accuracyEmpty: Readonly<Record<StopwatchAccuracy, string>> = {
-  [STOPWATCH_ACCURACY.MILISECONDS]: '00:00.000',
-  [STOPWATCH_ACCURACY.HUNDREDS_OF_SECONDS]: '00:00.00',
-  [STOPWATCH_ACCURACY.TENTH_OF_SECONDS]: '00:00.0',
-  [STOPWATCH_ACCURACY.SECONDS]: '00:00',
-};
+/** How many decimals of a second a time is written with at this accuracy. */
+export function decimalsOf(accuracy: StopwatchAccuracy): number {
+  return DECIMALS[accuracy];
+}

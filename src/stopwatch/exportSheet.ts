@@ -1,4 +1,4 @@
-import { accuracyIndex } from './accuracy';
+import { decimalsOf } from './accuracy';
 import { elapsedAt } from './elapsed';
 import type { SavedStopper, Stopper } from './types';
 
@@ -54,7 +54,7 @@ export function exportStopwatchOfSaved(record: SavedStopper): ExportStopwatch {
     name: record.displayName,
     total: record.lastLapTime,
     laps: record.laps ?? [],
-    decimals: accuracyIndex[record.accuracy],
+    decimals: decimalsOf(record.accuracy),
     running: false,
   };
 }

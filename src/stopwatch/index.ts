@@ -1,12 +1,6 @@
 // The stopwatch's own rules, as plain functions of records and moments: no React, no store, no
 // platform. Screens, hooks and cells call them; tests check them as tables.
-export {
-  STOPWATCH_ACCURACY,
-  accuracyEmpty,
-  accuracyIndex,
-  accuracyValues,
-  type StopwatchAccuracy,
-} from './accuracy';
+export { STOPWATCH_ACCURACY, accuracyValues, decimalsOf, type StopwatchAccuracy } from './accuracy';
 export { answersBulk, bulkChangesFor } from './bulk';
 export { elapsedAt, lapsTotal, runningElapsed } from './elapsed';
 export { csvFileName } from './csvFileName';
@@ -28,6 +22,7 @@ export {
 } from './lapStatistics';
 export type { CsvColumns, ExportWords } from './exportWords';
 export { lapsCsv } from './lapsCsv';
+export { msToMS } from './msToMS';
 export { groupsText, stopwatchText } from './lapsText';
 export {
   BULK_ACTIONS,

@@ -1,4 +1,4 @@
-import { msToMS } from '../utils';
+import { msToMS } from './msToMS';
 
 export type LapMark = 'fastest' | 'slowest';
 

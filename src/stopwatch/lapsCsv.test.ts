@@ -1,13 +1,13 @@
 import Papa from 'papaparse';
 
 import { makeSavedStopper, makeStopper } from '../../test/records';
-import { exportWords, translate } from '../translations';
+import { translatedExportWords, translate } from '../translations';
 import { exportGroupOfList, exportGroupOfSaved, type ExportGroup } from './exportSheet';
 import { lapsCsv } from './lapsCsv';
 
 const SAVED_AT = Date.UTC(2023, 10, 14, 22, 13, 20);
 const PLUS_ONE_HOUR = () => 60;
-const COLUMNS = exportWords(translate).columns;
+const COLUMNS = translatedExportWords(translate).columns;
 
 const groupOf = (...stopwatches: ExportGroup['stopwatches']): ExportGroup => ({
   name: 'Stoppers Group',

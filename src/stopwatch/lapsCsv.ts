@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 
-import { msToMS } from '../utils';
+import { msToMS } from './msToMS';
 import type { ExportGroup } from './exportSheet';
 import type { CsvColumns } from './exportWords';
 import { isoWithOffset } from './isoWithOffset';

@@ -1,7 +1,7 @@
-import { exportWords, translate } from '../translations';
+import { translatedExportWords, translate } from '../translations';
 import { groupsText, stopwatchText } from './lapsText';
 
-const words = exportWords(translate);
+const words = translatedExportWords(translate);
 
 const stopwatch = (over: Partial<Parameters<typeof stopwatchText>[0]> = {}) => ({
   name: 'Heat',

@@ -1,4 +1,4 @@
-import { msToMS } from '../utils';
+import { msToMS } from './msToMS';
 import type { ExportGroup, ExportStopwatch } from './exportSheet';
 import type { ExportWords } from './exportWords';
 

@@ -1,5 +1,5 @@
 import { makeStopper } from '../../test/records';
-import { exportWords, translate } from '../translations';
+import { translatedExportWords, translate } from '../translations';
 import type { Stopper } from './types';
 import { shareSummary } from './shareSummary';
 
@@ -32,6 +32,6 @@ describe('the share summary', () => {
       '<img src=x onerror=alert(1)>\nline 2: 00:00.0',
     ],
   ])('of %s', (_, records, decimals, expected) => {
-    expect(shareSummary(records, decimals, now, exportWords(translate))).toBe(expected);
+    expect(shareSummary(records, decimals, now, translatedExportWords(translate))).toBe(expected);
   });
 });

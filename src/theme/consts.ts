@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { accuracyEmpty, accuracyIndex } from '../stopwatch';
 import { screenHeight, screenWidth, windowHeight, windowWidth } from './scaling';
 
 // Hit slops are layout units on purpose: a finger does not shrink with the screen.
@@ -21,8 +20,6 @@ export const Consts = Object.freeze({
     enableVibrateFallback: true,
     ignoreAndroidSystemSettings: true,
   }),
-  accuracyIndex,
-  accuracyEmpty,
   // 999 minutes: the live display stops counting here.
   maxTime: 59940000,
 });

@@ -1,7 +1,7 @@
 export { checkIsRtlLang } from './checkIsRtlLang';
 export { deviceLanguage, localeFor } from './deviceLanguage';
 export { translationEN } from './en';
-export { exportWords } from './exportWords';
+export { translatedExportWords } from './translatedExportWords';
 export { formatDateTime } from './formatDateTime';
 export {
   DEFAULT_LANGUAGE,

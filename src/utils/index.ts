@@ -1,4 +1,3 @@
 export { afterNextPaint } from './afterNextPaint';
-export { msToMS } from './msToMS';
 export { swapElements } from './swapElements';
 export { wait } from './wait';

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useStopperAccuracy } from '../../state';
-import type { LapMark } from '../../stopwatch';
-import { Consts, GS, normalizeHeight, normalizeWidth } from '../../theme';
+import { decimalsOf, msToMS, type LapMark } from '../../stopwatch';
+import { GS, normalizeHeight, normalizeWidth } from '../../theme';
 import { useAppTranslation } from '../../translations';
-import { msToMS } from '../../utils';
 import { AppText } from '../basic';
 
 export type LapLineProps = {
@@ -28,7 +27,7 @@ const textLineHeight = Math.ceil((StyleSheet.flatten(GS.title20).fontSize ?? 20)
 export const LAP_LINE_HEIGHT = textLineHeight + 2 * LINE_PADDING + 1;
 
 function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: LapLineProps) {
-  const decimals = Consts.accuracyIndex[useStopperAccuracy()];
+  const decimals = decimalsOf(useStopperAccuracy());
   const { t } = useAppTranslation();
   const lapName = t('laps.lapNumber', { number: lapNumber });
   const markName = mark && t(mark === 'fastest' ? 'laps.fastest' : 'laps.slowest');

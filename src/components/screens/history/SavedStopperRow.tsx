@@ -10,17 +10,15 @@ import {
   useSetSavedStopper,
   type SavedStopper,
 } from '../../../state';
+import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
 import {
-  AnimateLayout,
-  Consts,
-  GS,
-  normalizeHeight,
-  normalizeSize,
-  normalizeWidth,
-} from '../../../theme';
-import { exportStopwatchOfSaved, NAME_MAX_LENGTH, stopwatchText } from '../../../stopwatch';
-import { exportWords, useAppTranslation } from '../../../translations';
-import { msToMS } from '../../../utils';
+  decimalsOf,
+  exportStopwatchOfSaved,
+  msToMS,
+  NAME_MAX_LENGTH,
+  stopwatchText,
+} from '../../../stopwatch';
+import { translatedExportWords, useAppTranslation } from '../../../translations';
 import { useNameHold } from './useNameHold';
 
 export type SavedStopperRowProps = {
@@ -67,7 +65,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
     [updateSavedStopper, id],
   );
   const nameHold = useNameHold(nameHoldTestId(id), startDrag);
-  const time = msToMS(lastLapTime, Consts.accuracyIndex[accuracy]);
+  const time = msToMS(lastLapTime, decimalsOf(accuracy));
 
   return (
     <View testID={`saved-row-${id}`} style={styles.wrapper}>
@@ -106,8 +104,10 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
       {expanded && (
         <LapSummary
           laps={savedStopper.laps ?? []}
-          decimals={Consts.accuracyIndex[accuracy]}
-          copyText={() => stopwatchText(exportStopwatchOfSaved(savedStopper), exportWords(t))}
+          decimals={decimalsOf(accuracy)}
+          copyText={() =>
+            stopwatchText(exportStopwatchOfSaved(savedStopper), translatedExportWords(t))
+          }
         />
       )}
     </View>

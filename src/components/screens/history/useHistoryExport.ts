@@ -8,7 +8,7 @@ import {
   localOffsetMinutes,
   type ExportGroup,
 } from '../../../stopwatch';
-import { exportWords, formatDateTime, useAppTranslation } from '../../../translations';
+import { translatedExportWords, formatDateTime, useAppTranslation } from '../../../translations';
 import type { SavedGroup } from './groupSavedStoppers';
 
 /** The heading the History shows over a group: the local date and time of its save. */
@@ -21,7 +21,7 @@ export function useGroupHeading(): (groupId: number) => string {
 export function useHistoryExport() {
   const offerExport = useExportOffer();
   const { t } = useAppTranslation();
-  const words = exportWords(t);
+  const words = translatedExportWords(t);
   const heading = useGroupHeading();
   const headingOf = (group: ExportGroup) => heading(group.savedAt);
 

@@ -1,8 +1,7 @@
 import { LapSummary, Laps } from '../../complex';
 import { useStopper, useStopperAccuracy } from '../../../state';
-import { exportStopwatchOf, stopwatchText } from '../../../stopwatch';
-import { Consts } from '../../../theme';
-import { exportWords, useAppTranslation } from '../../../translations';
+import { decimalsOf, exportStopwatchOf, stopwatchText } from '../../../stopwatch';
+import { translatedExportWords, useAppTranslation } from '../../../translations';
 
 type Props = { id: number; expanded: boolean };
 
@@ -13,11 +12,11 @@ export function StopperLaps({ id, expanded }: Props) {
 
 function OpenLaps({ id }: { id: number }) {
   const record = useStopper(id);
-  const decimals = Consts.accuracyIndex[useStopperAccuracy()];
+  const decimals = decimalsOf(useStopperAccuracy());
   const { t } = useAppTranslation();
   // A running stopwatch's text counts up to the moment of the copy.
   const copyText = () =>
-    stopwatchText(exportStopwatchOf(record, decimals, Date.now()), exportWords(t));
+    stopwatchText(exportStopwatchOf(record, decimals, Date.now()), translatedExportWords(t));
   return (
     <>
       <Laps laps={record.laps} expanded />

@@ -17,9 +17,9 @@ import {
   applyTimingPress,
   type BulkAction,
   type TimingAction,
+  msToMS,
   type TimingState,
 } from '../../../stopwatch';
-import { msToMS } from '../../../utils';
 import { StopperBulkActions } from './StopperBulkActions';
 import { StopperRow } from './StopperRow';
 

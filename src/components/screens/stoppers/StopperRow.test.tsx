@@ -9,8 +9,7 @@ import type { Stopper } from '../../../state';
 import { makeStopper } from '../../../../test/records';
 import { createTestStore } from '../../../../test/store';
 import { allStoppers, goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
-import { applyTimingPress, timingStateOf } from '../../../stopwatch';
-import { msToMS } from '../../../utils';
+import { applyTimingPress, msToMS, timingStateOf } from '../../../stopwatch';
 import { StopperRow } from './StopperRow';
 
 // The app's listeners of AppState, so a test can send the app to the background and back.

@@ -8,10 +8,9 @@ import {
   useStopperAccuracy,
   useStopperAtFirstDraw,
 } from '../../../state';
-import { Consts, GS, normalizeWidth } from '../../../theme';
+import { GS, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
-import { msToMS } from '../../../utils';
-import { shownTimeAt } from './countTime';
+import { decimalsOf, elapsedAt, msToMS } from '../../../stopwatch';
 import type { LiveTiming } from './liveTimes';
 import { TimeFieldInput, timeFieldFrame } from './timeField';
 
@@ -28,8 +27,8 @@ export function StopperTime({ id, timing }: Props) {
   const colors = useAppThemeColors();
   const isRtl = useAppIsRtl();
   const { t } = useAppTranslation();
-  const decimals = Consts.accuracyIndex[accuracy];
-  const [firstText] = useState(() => msToMS(shownTimeAt(stopper, Date.now()), decimals));
+  const decimals = decimalsOf(accuracy);
+  const [firstText] = useState(() => msToMS(elapsedAt(stopper, Date.now()), decimals));
 
   return (
     <View style={timeFieldFrame.box}>

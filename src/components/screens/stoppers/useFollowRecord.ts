@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useOnStopperChange } from '../../../state';
-import { timingStateOf, type Stopper } from '../../../stopwatch';
-import { shownTimeAt } from './countTime';
+import { elapsedAt, timingStateOf, type Stopper } from '../../../stopwatch';
 import { requestLiveTimesFrame } from './liveTimes';
 
 /** A row's working timing values, as its press handler keeps them. */
@@ -37,7 +36,7 @@ export function useFollowRecord(id: number, working: WorkingTiming) {
       lastMark.set(next.lastMark);
       laps.set(next.laps);
       isRunning.set(next.isRunning);
-      time.set(shownTimeAt({ ...record, laps: next.laps }, Date.now()));
+      time.set(elapsedAt({ ...record, laps: next.laps }, Date.now()));
       requestLiveTimesFrame();
     },
     [time, startTimeUnix, lastMark, laps, isRunning],

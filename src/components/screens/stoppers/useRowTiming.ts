@@ -6,11 +6,11 @@ import { lightTap, playStartSound } from '../../../platform';
 import { useSetStopper } from '../../../state';
 import {
   applyTimingPress,
+  elapsedAt,
   timingStateOf,
   type Stopper,
   type TimingAction,
 } from '../../../stopwatch';
-import { shownTimeAt } from './countTime';
 import { requestLiveTimesFrame, type LiveTiming } from './liveTimes';
 import { mountedRows, type RowPress } from './rowPresses';
 import { useFollowRecord } from './useFollowRecord';
@@ -32,7 +32,7 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
   const { updateStopper } = useSetStopper();
   const [initial] = useState(() => timingStateOf(stopper));
-  const [shownAtMount] = useState(() => shownTimeAt(stopper, Date.now()));
+  const [shownAtMount] = useState(() => elapsedAt(stopper, Date.now()));
 
   const time = useSharedValue(shownAtMount);
   const startTimeVal = useSharedValue(initial.startTimeUnix);

@@ -16,6 +16,7 @@ import {
 import { useExportOffer } from '../../complex';
 import {
   csvFileName,
+  decimalsOf,
   exportGroupOfList,
   lapsCsv,
   localOffsetMinutes,
@@ -25,8 +26,8 @@ import {
   selectedIn,
   shareSummary,
 } from '../../../stopwatch';
-import { AnimateLayout, Consts } from '../../../theme';
-import { exportWords, useAppTranslation } from '../../../translations';
+import { AnimateLayout } from '../../../theme';
+import { translatedExportWords, useAppTranslation } from '../../../translations';
 import { useAlert } from './useAlert';
 
 /** What the Stoppers header's controls do: select mode, add, save, delete and share. */
@@ -106,8 +107,8 @@ export function useStopperHeaderActions() {
   const share = () => {
     const now = Date.now();
     const { records } = snapshot();
-    const decimals = Consts.accuracyIndex[accuracy];
-    const words = exportWords(t);
+    const decimals = decimalsOf(accuracy);
+    const words = translatedExportWords(t);
     const group = exportGroupOfList(t('exportText.currentList'), records, decimals, now);
     offerExport(t('stoppersHeader.shareStopwatches'), {
       text: shareSummary(records, decimals, now, words),

@@ -4,7 +4,7 @@ import type { TranslationKey, TranslationValues } from './types';
 type Lookup = (key: TranslationKey, values?: TranslationValues) => string;
 
 /** The words of an export, looked up in the language of `t`. */
-export function exportWords(t: Lookup): ExportWords {
+export function translatedExportWords(t: Lookup): ExportWords {
   return {
     unnamed: (place) => t('exportText.unnamed', { place }),
     running: (time) => t('exportText.running', { time }),

@@ -1,4 +1,4 @@
-import { accuracyEmpty, accuracyIndex, STOPWATCH_ACCURACY } from '../stopwatch';
+import { decimalsOf, STOPWATCH_ACCURACY } from './accuracy';
 import { msToMS } from './msToMS';
 
 describe('msToMS', () => {
@@ -24,14 +24,17 @@ describe('msToMS', () => {
     expect(msToMS(millis, decimals)).toBe(text);
   });
 
-  it.each(Object.values(STOPWATCH_ACCURACY))(
-    'writes zero, a negative duration and NaN as the empty text at %s',
-    (accuracy) => {
-      const decimals = accuracyIndex[accuracy];
-      expect(msToMS(0, decimals)).toBe(accuracyEmpty[accuracy]);
-      expect(msToMS(-1500, decimals)).toBe(accuracyEmpty[accuracy]);
-      expect(msToMS(-0.4, decimals)).toBe(accuracyEmpty[accuracy]);
-      expect(msToMS(NaN, decimals)).toBe(accuracyEmpty[accuracy]);
-    },
-  );
+  it.each`
+    accuracy                                  | empty
+    ${STOPWATCH_ACCURACY.MILISECONDS}         | ${'00:00.000'}
+    ${STOPWATCH_ACCURACY.HUNDREDS_OF_SECONDS} | ${'00:00.00'}
+    ${STOPWATCH_ACCURACY.TENTH_OF_SECONDS}    | ${'00:00.0'}
+    ${STOPWATCH_ACCURACY.SECONDS}             | ${'00:00'}
+  `('writes zero, a negative duration and NaN as $empty at "$accuracy"', ({ accuracy, empty }) => {
+    const decimals = decimalsOf(accuracy);
+    expect(msToMS(0, decimals)).toBe(empty);
+    expect(msToMS(-1500, decimals)).toBe(empty);
+    expect(msToMS(-0.4, decimals)).toBe(empty);
+    expect(msToMS(NaN, decimals)).toBe(empty);
+  });
 });
