@@ -132,4 +132,3 @@ class MemoryStorage {
 }
 
 export const memoryStorage = new MemoryStorage();
-export default memoryStorage;

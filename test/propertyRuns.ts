@@ -2,7 +2,7 @@
  * Settings for fast-check runs. The seed comes from FC_SEED when set; with FC_PATH as well a
  * failure that fast-check reported (it prints both) replays straight to its shrunk case.
  */
-export const DEFAULT_SEED = 20_260_611;
+const DEFAULT_SEED = 20_260_611;
 
 export function propertyRuns(numRuns: number) {
   const seed = process.env.FC_SEED;

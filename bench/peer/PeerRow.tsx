@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStopwatch } from 'react-timer-hook';
 
 import { colorsTheme, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../src/theme';
-import { msToMS } from '../../src/stopwatch';
+import { msToMS } from '../../src/stopwatch/msToMS';
 
 type Props = { index: number; start: number; decimals: number; interval: number };
 

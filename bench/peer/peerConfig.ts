@@ -8,7 +8,7 @@ export type PeerConfig = {
   interval: number;
 };
 
-export const PEER_CONFIG_KEY = 'lapvane-bench:peer';
+const PEER_CONFIG_KEY = 'lapvane-bench:peer';
 
 export function readPeerConfig(): PeerConfig {
   const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem(PEER_CONFIG_KEY);

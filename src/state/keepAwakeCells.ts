@@ -9,7 +9,7 @@ const anyStopperRunning = derived('anyStopperRunning', (get) =>
 );
 
 /** Whether the screen should stay on: the setting is on and a stopwatch runs. */
-export const screenStaysAwake = derived(
+const screenStaysAwake = derived(
   'screenStaysAwake',
   (get) => get(keepScreenOn) && get(anyStopperRunning),
 );

@@ -32,7 +32,7 @@ export const savedIdsInUse = derived('savedIdsInUse', (get) =>
 export type SavedStoppersOperation =
   { operation: 'create'; stoppers: SavedStopper[] } | { operation: 'delete'; stoppers: number[] };
 
-export function savedStoppersOp(ops: BatchOps, { operation, stoppers }: SavedStoppersOperation) {
+function savedStoppersOp(ops: BatchOps, { operation, stoppers }: SavedStoppersOperation) {
   if (operation === 'create') {
     createRecordsOp(ops, savedStopperIds, savedStopperStateFamily, stoppers);
   } else if (operation === 'delete') {
@@ -59,6 +59,7 @@ export function updateSavedStopperOp(ops: BatchOps, id: number, changes: Partial
 export const useAllSavedStoppers = () => useCellValue(allSavedStoppers);
 /** Whether the saved records have been read back: the History shows none of them before. */
 export const useSavedStoppersRead = () => useCellValue(savedStoppersRead);
+/** @public Kept because the store's interface names it; nothing in the app calls it. */
 export const useSavedStopper = (id: number) => useCellValue(savedStopperStateFamily(id));
 export const useSetSavedStopperIds = () => useCellSetter(savedStopperIds);
 

@@ -110,10 +110,12 @@ export const useStopperRowFields = (id: number) =>
   useCellPart(goalStateFamily(id), pickRowFields, sameRowFields);
 export const useStopperIds = () => useCellValue(stopperIds);
 export const useSetStopperIds = () => useCellSetter(stopperIds);
+/** @public Kept because the store's interface names it; nothing in the app calls it. */
 export const useAllStoppers = () => useCellValue(allStoppers);
 export const useStopperAccuracy = () => useCellValue(stopperAccuracy);
 export const useSetStopperAccuracy = () => useCellSetter(stopperAccuracy);
 export const useStopperSelectMode = () => useCellValue(isStopperSelectMode);
+/** @public Kept because the store's interface names it; nothing in the app calls it. */
 export const useSetStopperIsSelectMode = () => useCellSetter(isStopperSelectMode);
 export const useStopperBulkEnabled = () => useCellValue(isStopperBulkEnabled);
 export const useSetStopperBulkEnabled = () => useCellSetter(isStopperBulkEnabled);
@@ -128,6 +130,7 @@ export function useSetStopper() {
   return { addStopper, deleteStopper, updateStopper };
 }
 
+/** @public The store's interface names it beside useSetStoppers, which is all the app calls. */
 export const useSetBulkStoppers = () => useCellSetter(allStoppers);
 
 export function useSetStoppers() {

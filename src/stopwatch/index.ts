@@ -35,8 +35,6 @@ export {
   type TimingState,
 } from './pressRules';
 export {
-  DEFAULT_STOPPER_NAME,
-  SAVED_GROUP_NAME,
   defaultSavedStopper,
   defaultStopper,
   newStopper,

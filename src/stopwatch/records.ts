@@ -24,8 +24,8 @@ export const defaultSavedStopper = (): SavedStopper => ({
 });
 
 // The names the app gives when nobody is there to translate them (seeded records, tests).
-export const DEFAULT_STOPPER_NAME = 'Stopper';
-export const SAVED_GROUP_NAME = 'Stoppers Group';
+const DEFAULT_STOPPER_NAME = 'Stopper';
+const SAVED_GROUP_NAME = 'Stoppers Group';
 
 /** A stopwatch as the add control makes it: stopped at zero, with the name given. */
 export const newStopper = (

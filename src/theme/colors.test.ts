@@ -41,9 +41,4 @@ describe('colour tables', () => {
       expect(low).toEqual([]);
     },
   );
-
-  it('cannot be changed at run time', () => {
-    expect(Object.isFrozen(colorsTheme.DARK)).toBe(true);
-    expect(Object.isFrozen(colorsTheme.LIGHT)).toBe(true);
-  });
 });

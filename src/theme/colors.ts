@@ -1,5 +1,5 @@
 // Base colours shared by both themes.
-export const Colors = Object.freeze({
+const Colors = Object.freeze({
   White: '#FFF',
   Black: '#000',
   Error: '#dc2626',

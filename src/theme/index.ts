@@ -1,5 +1,5 @@
 export { AnimateLayout } from './animateLayout';
-export { Colors, colorsTheme, type ColorName, type ColorTable } from './colors';
+export { colorsTheme, type ColorName, type ColorTable } from './colors';
 export { Consts } from './consts';
 export {
   COLUMN_MAX_WIDTH,

@@ -4,7 +4,7 @@ import { withLookup } from '../../translations/lookup';
 import type { TranslationKey } from '../../translations/types';
 
 /** What the user is told about storage, and the one place that tells it. */
-export const STORAGE_NOTICES = {
+const STORAGE_NOTICES = {
   unreadable: { title: 'storage.unreadableTitle', message: 'storage.unreadableMessage' },
   'newer-schema': { title: 'storage.newerSchemaTitle', message: 'storage.newerSchemaMessage' },
   full: { title: 'storage.fullTitle', message: 'storage.fullMessage' },

@@ -38,7 +38,7 @@ const defaultRetryDelay = (failures: number) => Math.min(250 * 2 ** (failures - 
 const FAILURES_BEFORE_TELLING = 3;
 
 /** Browsers, Android's database and iOS's files each say "no room" their own way. */
-export function isOutOfRoom(error: unknown): boolean {
+function isOutOfRoom(error: unknown): boolean {
   const { name, code, message } = (error ?? {}) as {
     name?: unknown;
     code?: unknown;

@@ -2,7 +2,7 @@ import { appStoreLink, shareMessage, showNotice } from '../../../platform';
 import { translate as t } from '../../../translations';
 
 /** The app's name and its store page, if the build has one for this platform or another. */
-export function shareAppMessage(): string {
+function shareAppMessage(): string {
   const link = appStoreLink();
   return link ? `Lapvane ${link}` : 'Lapvane';
 }

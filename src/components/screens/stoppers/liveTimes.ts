@@ -137,6 +137,6 @@ export function requestLiveTimesFrame() {
 }
 
 /** Writes every field now, without waiting for a frame. */
-export function writeLiveTimesNow() {
+function writeLiveTimesNow() {
   onUIThread(writeNow);
 }
