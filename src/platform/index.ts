@@ -27,4 +27,3 @@ export {
 } from './serviceWorker';
 export { onAppResumed } from './appResume';
 export { applyLayoutDirection, layoutIsRtl, restartApp } from './layoutDirection';
-export { useOnAppResumed } from './useOnAppResumed';
