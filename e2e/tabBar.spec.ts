@@ -1,15 +1,14 @@
 import type { Locator } from '@playwright/test';
 
-import { colorsTheme } from '../src/theme/colors';
 import { expect, openApp, seedStorage, storageKey, test } from './fixtures';
 import { AppPage, type TabName } from './pages/appPage';
 
 const TABS: TabName[] = ['Stoppers', 'History', 'Settings'];
 
-// "#RRGGBB" as the browser reports a drawn colour.
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
+// The open tab in the theme's blue, the others in its muted text colour.
+const TAB_COLOURS = {
+  DARK: { open: 'rgb(31, 105, 254)', other: 'rgb(246, 246, 246)' },
+  LIGHT: { open: 'rgb(61, 113, 255)', other: 'rgb(53, 56, 63)' },
 };
 
 /**
@@ -32,10 +31,10 @@ const textColours = (tab: Locator) =>
   });
 
 for (const theme of ['DARK', 'LIGHT'] as const) {
-  test(`the tab bar draws the open tab in PrimaryColor, the others in InvertSecondBG (${theme})`, async ({
+  test(`the tab bar draws the open tab in its blue, the others in its muted colour (${theme})`, async ({
     page,
   }) => {
-    const colors = colorsTheme[theme];
+    const colours = TAB_COLOURS[theme];
     await seedStorage(page, { [storageKey('isDarkModeAtom')]: String(theme === 'DARK') });
     await openApp(page);
     const app = new AppPage(page);
@@ -43,7 +42,7 @@ for (const theme of ['DARK', 'LIGHT'] as const) {
       await app.openTab(open);
       await expect(app.tab(open)).toHaveAttribute('aria-selected', 'true');
       for (const name of TABS) {
-        const expected = rgb(name === open ? colors.PrimaryColor : colors.InvertSecondBG);
+        const expected = name === open ? colours.open : colours.other;
         // Both the label and the icon, and nothing else in the tab.
         await expect.poll(() => textColours(app.tab(name))).toEqual([expected, expected]);
       }

@@ -9,12 +9,12 @@ import {
   stopperKey,
   STORAGE_KEYS,
   test,
+  timeText,
   type StoredRecord,
   storageKey,
   storedStopper,
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
-import { msToMS } from '../../src/stopwatch/msToMS';
 
 // A bulk press reaches every answering stopwatch at its one moment, whatever the list is mounting
 // or unmounting then: here a wheel scroll of 1200 px brings rows in, and the press follows at
@@ -157,7 +157,7 @@ for (const selectMode of [false, 'all'] as const) {
           for (const row of await stoppers.shown()) {
             const stored = after.get(row.id)!;
             expect(row.running, `row ${row.id} on screen`).toBe(stored.isRunning);
-            if (!stored.isRunning) expect(row.time).toBe(msToMS(stored.lastLapTime, 3));
+            if (!stored.isRunning) expect(row.time).toBe(timeText(stored.lastLapTime));
           }
         });
       }

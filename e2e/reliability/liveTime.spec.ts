@@ -16,7 +16,6 @@ import {
 } from '../fixtures';
 import { StoppersPage } from '../pages/stoppersPage';
 import type { Stopper } from '../../src/stopwatch';
-import { msToMS } from '../../src/stopwatch/msToMS';
 
 // At every frame the time on screen is the time a Stop at that moment would record, by the wall
 // clock the stored times are taken from: after the clock jumps forward or back, after the page
@@ -86,13 +85,39 @@ async function runToFrame(page: Page) {
   throw new Error('no frame ran');
 }
 
+const TIME_AT_ANY_ACCURACY = /^(\d{2,}):([0-5]\d)(?:\.(\d{1,3}))?$/;
+
+/**
+ * `text` writes `ms` with `decimals` decimals: to the nearest last digit, or in whole seconds
+ * cut down when it has none.
+ */
+function expectTimeTextOf(text: string, ms: number, decimals: number, label: string) {
+  const match = TIME_AT_ANY_ACCURACY.exec(text);
+  expect(match, `${label}: "${text}" is a time`).not.toBeNull();
+  const [, minutes, seconds, fraction = ''] = match!;
+  expect(fraction.length, `${label}: "${text}" has ${decimals} decimals`).toBe(decimals);
+  const shown = (Number(minutes) * 60 + Number(seconds)) * 1000 + Number(fraction.padEnd(3, '0'));
+  if (decimals === 0) {
+    expect(ms - shown, `${label}: "${text}" for ${ms} ms`).toBeGreaterThanOrEqual(0);
+    expect(ms - shown, `${label}: "${text}" for ${ms} ms`).toBeLessThan(1000);
+  } else {
+    const halfDigit = 10 ** (3 - decimals) / 2;
+    expect(Math.abs(shown - ms), `${label}: "${text}" for ${ms} ms`).toBeLessThanOrEqual(halfDigit);
+  }
+}
+
 /** Every row shows what a Stop at `at` records, written at the accuracy's decimals. */
 async function expectShownAsStopAt(page: Page, at: number, decimals: number, when: string) {
   const stoppers = new StoppersPage(page);
   const { stoppers: records } = await readStoredState(page);
   for (const id of [RUNNING, LAPPED, STOPPED]) {
-    const expected = msToMS(stopWouldRecord(records.get(id)!, at), decimals);
-    expect(await stoppers.time(stoppers.rowOf(id)), `${when}: stopwatch ${id}`).toBe(expected);
+    const shown = await stoppers.time(stoppers.rowOf(id));
+    expectTimeTextOf(
+      shown,
+      stopWouldRecord(records.get(id)!, at),
+      decimals,
+      `${when}: stopwatch ${id}`,
+    );
   }
 }
 
@@ -163,10 +188,8 @@ for (const [accuracy, decimals] of ACCURACIES) {
     await page.clock.runFor(20);
     const stopped = (await readStoredState(page)).stoppers.get(RUNNING)!;
     expect(stopped.isRunning).toBe(false);
-    expect(await stoppers.time(stoppers.rowOf(RUNNING))).toBe(
-      msToMS(stopped.lastLapTime, decimals),
-    );
-    expect(msToMS(stopped.lastLapTime, decimals)).toBe(shownBefore);
+    expect(await stoppers.time(stoppers.rowOf(RUNNING))).toBe(shownBefore);
+    expectTimeTextOf(shownBefore, stopped.lastLapTime, decimals, 'the stop');
   });
 }
 

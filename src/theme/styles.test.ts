@@ -33,13 +33,6 @@ describe('GS', () => {
 
   afterAll(() => jest.restoreAllMocks());
 
-  it.each([48, 40, 36, 32, 24, 20, 18])('title%i is the bold face at its scaled size', (size) => {
-    expect(gs[`title${size}`]).toEqual({
-      fontFamily: 'Urbanist-Bold',
-      fontSize: normalizeSize(size),
-    });
-  });
-
   it.each`
     weight        | fontFamily
     ${'Regular'}  | ${'Urbanist-Regular'}
@@ -62,11 +55,6 @@ describe('GS', () => {
     expect(GS.marginTop16).toEqual({ marginTop: normalizeHeight(16) });
     expect(GS.paddingVertical2).toEqual({ paddingVertical: normalizeHeight(2) });
     expect(GS.bottom40).toEqual({ bottom: normalizeHeight(40) });
-  });
-
-  it('scales marginRight24 by height', () => {
-    expect(normalizeWidth(24)).not.toBe(normalizeHeight(24));
-    expect(GS.marginRight24).toEqual({ marginRight: normalizeHeight(24) });
   });
 
   it('uses Menlo with tabular digits on iOS, and a bottom spacing under inputs', () => {

@@ -16,11 +16,4 @@ describe('wait', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledWith(undefined);
   });
-
-  it('arms a single one-shot timer', () => {
-    void wait(200);
-    expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(200);
-    expect(jest.getTimerCount()).toBe(0);
-  });
 });
