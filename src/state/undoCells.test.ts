@@ -4,8 +4,10 @@ import {
   addStopperOp,
   allStoppers,
   applySelectModeOp,
+  goalStateFamily,
   isStopperSelectMode,
   stopperIds,
+  updateStopperOp,
 } from './stopperCells';
 import { allSavedStoppers, savedStopperIds } from './savedStopperCells';
 import { RESET, type AppStore, type BatchOps } from './store';
@@ -19,7 +21,6 @@ import {
   undoOp,
 } from './undoCells';
 import { bulkChangesFor } from '../stopwatch';
-import { goalStateFamily, updateStopperOp } from './stopperCells';
 
 const opsOf = (store: AppStore): BatchOps => ({
   get: store.get,
