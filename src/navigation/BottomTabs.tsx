@@ -79,7 +79,8 @@ export function BottomTabs() {
   }, [colors, hidden]);
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    // Back from History or Settings (Android's button, the browser's) goes to Stoppers first.
+    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
       <Tab.Screen
         name={Stacks.Stoppers}
         component={StopperStack}
