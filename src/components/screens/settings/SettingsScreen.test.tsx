@@ -122,12 +122,12 @@ describe('pickers', () => {
 });
 
 describe('action rows', () => {
-  // The build has a Play Store page only, so every platform shares that one.
+  // The build has a Play Store page only, so both phones share that one (a browser shares its own
+  // address: the browser tests show it).
   const PLAY = 'https://play.google.com/store/apps/details?id=com.lapvane.app';
   it.each([
     { os: 'android', link: PLAY },
     { os: 'ios', link: PLAY },
-    { os: 'web', link: PLAY },
   ] as const)('on $os shares the store link and swallows a failed share', async ({ os, link }) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
