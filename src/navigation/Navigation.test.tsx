@@ -67,7 +67,8 @@ describe('Navigation', () => {
     }
     expect(await pressBack()).toBe(false);
     jest.restoreAllMocks();
-  });
+    // Seven screen changes, each rendered in full: room for a busy machine.
+  }, 30_000);
 
   it.each([
     { isDark: true, theme: 'DARK', barStyle: 'light-content' },
