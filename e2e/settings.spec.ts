@@ -1,6 +1,7 @@
 import {
   acceptDialogs,
   expect,
+  expectDialogAnswered,
   openApp,
   readStorage,
   savedKey,
@@ -26,6 +27,19 @@ const backgroundOf = (locator: import('@playwright/test').Locator) =>
   });
 
 test.describe('Settings', () => {
+  test('Share with a friend in a browser gives the web app’s own address, without the tab', async ({
+    page,
+  }) => {
+    // The headless browser has no share sheet: the message goes to the clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const dialogs = acceptDialogs(page);
+    await page.goto('/?tab=settings');
+    await page.getByRole('button', { name: 'Share with a friend', exact: true }).tap();
+    await expectDialogAnswered(page, dialogs, 'Copied');
+    const origin = new URL(page.url()).origin;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Lapvane ${origin}/`);
+  });
+
   test('Dark Mode recolours every screen at once and survives a reload', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page);

@@ -38,6 +38,20 @@ const appEntries = async (page: Page) =>
     Object.entries(await readStorage(page)).filter(([key]) => key.startsWith(storageKey(''))),
   );
 
+/** The app's entries once two reads in a row agree: every write so far has landed. */
+async function settledEntries(page: Page) {
+  let entries = await appEntries(page);
+  await expect
+    .poll(async () => {
+      const now = await appEntries(page);
+      const same = JSON.stringify(now) === JSON.stringify(entries);
+      entries = now;
+      return same;
+    })
+    .toBe(true);
+  return entries;
+}
+
 /** The names of the controls whose middle the bar covers: a touch there would land on it. */
 const coveredBy = (bar: Locator) =>
   bar.evaluate((barNode) =>
@@ -110,16 +124,7 @@ test.describe('undo of a delete', () => {
       const isSaved = idsKey === STORAGE_KEYS.savedIds;
       const ids = isSaved ? ['10', '11', '12'] : await stoppers.ids();
       await prepare(pages, ids);
-      // Settled: two reads in a row agree, so every write of the preparation has landed.
-      let before = await appEntries(page);
-      await expect
-        .poll(async () => {
-          const now = await appEntries(page);
-          const same = JSON.stringify(now) === JSON.stringify(before);
-          before = now;
-          return same;
-        })
-        .toBe(true);
+      const before = await settledEntries(page);
       const runningBefore = isSaved ? NaN : msOfTimeText(await stoppers.time(stoppers.row(1)));
 
       const gone = await remove(pages, ids);
@@ -173,5 +178,70 @@ test.describe('undo of a delete', () => {
     expect(await stoppers.ids()).toEqual([first, third]);
     await expect(stoppers.undoBar()).toHaveCount(0);
     expect((await readStorage(page))[stopperKey(Number(second))]).toBeUndefined();
+  });
+});
+
+type ResetCase = {
+  name: string;
+  message: string;
+  reset: (stoppers: StoppersPage, stopped: Locator) => Promise<void>;
+  reloadBeforeUndo: boolean;
+};
+
+const RESET_CASES: ResetCase[] = [
+  {
+    name: 'Reset all over a running and a stopped stopwatch',
+    message: '2 stopwatches reset',
+    reset: (stoppers) => stoppers.pressBulk('Reset all'),
+    reloadBeforeUndo: false,
+  },
+  {
+    name: 'a row’s Reset, then a reload',
+    message: '1 stopwatch reset',
+    reset: (stoppers, stopped) => stoppers.press(stopped, 'Reset'),
+    reloadBeforeUndo: true,
+  },
+];
+
+test.describe('undo of a reset', () => {
+  for (const { name, message, reset, reloadBeforeUndo } of RESET_CASES) {
+    test(`${name}: Undo puts back time, laps and running state exactly`, async ({ page }) => {
+      const { stoppers } = await openSeeded(page);
+      const [, runningId, stoppedId] = await stoppers.ids();
+      const running = stoppers.rowOf(runningId);
+      const stopped = stoppers.rowOf(stoppedId);
+      const before = await settledEntries(page);
+      const stoppedTime = await stoppers.time(stopped);
+      const runningBefore = msOfTimeText(await stoppers.time(running));
+
+      await reset(stoppers, stopped);
+      await expect(stoppers.undoBar()).toHaveText(new RegExp(`^${message}`));
+      await expect
+        .poll(async () => JSON.parse((await appEntries(page))[stopperKey(Number(stoppedId))]))
+        .toMatchObject({ startTimeUnix: 0, laps: [], lastLapTime: 0 });
+      if (reloadBeforeUndo) {
+        await page.reload();
+        await expect(stoppers.undoBar()).toHaveText(new RegExp(`^${message}`));
+      }
+
+      await stoppers.undo();
+      await expect(stoppers.undoBar()).toHaveCount(0);
+      await expect.poll(() => appEntries(page)).toEqual(before);
+      expect(await stoppers.time(stopped)).toBe(stoppedTime);
+      await stoppers.expectRunning(running, true);
+      // Running on from its first start: the time it spent reset counts.
+      expect(msOfTimeText(await stoppers.time(running))).toBeGreaterThan(runningBefore);
+    });
+  }
+
+  test('the offer ends with its time, also across a reload', async ({ page }) => {
+    const { stoppers } = await openSeeded(page);
+    const stopped = stoppers.rowOf((await stoppers.ids())[2]);
+    await stoppers.press(stopped, 'Reset');
+    await expect(stoppers.undoBar()).toBeVisible();
+    await page.reload();
+    await expect(stoppers.undoBar()).toBeVisible();
+    await expect(stoppers.undoBar()).toHaveCount(0, { timeout: 15_000 });
+    expect(await stoppers.time(stopped)).toBe('00:00.000');
   });
 });

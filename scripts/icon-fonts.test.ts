@@ -29,5 +29,6 @@ describe('the icon fonts cut to the drawn glyphs', () => {
       );
     });
     expect(result).toEqual({ code: 0, stderr: '' });
-  });
+    // A whole Node process cutting fonts: room for a busy machine.
+  }, 60_000);
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { BackHandler, StatusBar } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
@@ -38,6 +38,37 @@ describe('Navigation', () => {
     // The label and the screen's header title.
     expect(screen.getAllByText('History')).toHaveLength(2);
   });
+
+  it('hardware back from History or Settings goes to Stoppers; from Stoppers it leaves the app', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the latest listener first, until one takes the press.
+    const pressBack = async () => {
+      let taken = false;
+      await act(async () => {
+        taken = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      await advance(50);
+      return taken;
+    };
+    renderWithStore(<Navigation />);
+    await advance(50);
+
+    for (const visited of [['History'], ['Settings'], ['History', 'Settings']]) {
+      for (const name of visited) {
+        fireEvent.press(screen.getByLabelText(name));
+        await advance(50);
+      }
+      expect(await pressBack()).toBe(true);
+      expect(screen.getByLabelText('Stoppers')).toBeSelected();
+    }
+    expect(await pressBack()).toBe(false);
+    jest.restoreAllMocks();
+    // Seven screen changes, each rendered in full: room for a busy machine.
+  }, 30_000);
 
   it.each([
     { isDark: true, theme: 'DARK', barStyle: 'light-content' },

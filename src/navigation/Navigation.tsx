@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../state';
+import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 
@@ -33,7 +34,7 @@ export const Navigation = memo(function Navigation() {
   const theme = useMemo(() => navigationTheme(isDarkMode, colors), [isDarkMode, colors]);
 
   return (
-    <NavigationContainer theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer theme={theme} documentTitle={documentTitle} linking={linking}>
       <AppStatusBar />
       <RootStack />
     </NavigationContainer>

@@ -15,6 +15,7 @@ export { playStartSound } from './sound';
 export { requestAppReview } from './review';
 export { shareMessage, shareText, type ShareOutcome } from './share';
 export { appStoreLink } from './storeLink';
+export { appAddressToShare } from './appAddress';
 export { sendFeedbackMail } from './mail';
 export { keepTouchForDrag } from './holdTouch';
 export { keepScreenAwake } from './keepAwake';

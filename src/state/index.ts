@@ -52,6 +52,7 @@ export {
 } from './savedStopperCells';
 export {
   UNDO_OFFER_MS,
+  useOfferResetUndo,
   useUndo,
   useUndoableDelete,
   useUndoOffer,

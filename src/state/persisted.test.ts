@@ -11,6 +11,7 @@ import {
   isStopperSelectMode,
   stopperAccuracy,
 } from './stopperCells';
+import { resetUndoOffer } from './undoCells';
 import { openSwipeRowKey, savedLapsOpen, stopperLapsOpen } from './viewStateCells';
 
 // The keys are what earlier versions stored under: they never change.
@@ -21,6 +22,7 @@ const STORED_CELLS = [
   'isStopperSelectMode',
   'isStopperBulkEnabled',
   'keepScreenOn',
+  'resetUndoOffer',
   'stopperIds',
   'savedStopperIds',
 ];
@@ -53,6 +55,7 @@ describe('the persisted list', () => {
     store.set(isStopperSelectMode, 'all');
     store.set(isStopperBulkEnabled, false);
     store.set(keepScreenOn, false);
+    store.set(resetUndoOffer, { kind: 'reset', before: [], serial: 1, offeredAt: Date.now() });
     store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(7)] });
     store.set(allSavedStoppers, { operation: 'create', stoppers: [makeSavedStopper(8)] });
     await settle();

@@ -5,6 +5,7 @@ import { appLanguage, isDarkModeAtom } from './appCells';
 import { keepScreenOn } from './keepAwakeCells';
 import { booleanParser, oneOfParser, type StoredValueParser } from './persistence/parsers';
 import { savedStopperParser, stopperParser } from './persistence/recordParsers';
+import { resetUndoOfferParser } from './persistence/resetUndoOfferParser';
 import {
   savedIdsInStorage,
   savedStopperIds,
@@ -19,6 +20,7 @@ import {
   stopperIds,
 } from './stopperCells';
 import type { Cell, Family } from './store';
+import { UNDO_OFFER_MS, resetUndoOffer } from './undoCells';
 
 export type PersistedCell = { cell: Cell<unknown>; parse: StoredValueParser<unknown> };
 
@@ -57,6 +59,7 @@ export const persistedCells: readonly PersistedCell[] = [
   persistedCell(isStopperSelectMode, oneOfParser<SelectMode>([false, 'all', 'none'])),
   persistedCell(isStopperBulkEnabled, booleanParser),
   persistedCell(keepScreenOn, booleanParser),
+  persistedCell(resetUndoOffer, resetUndoOfferParser(UNDO_OFFER_MS)),
 ];
 
 export const persistedFamilies: readonly PersistedFamily[] = [

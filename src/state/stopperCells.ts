@@ -88,7 +88,10 @@ export const useStopper = (id: number) => useCellValue(goalStateFamily(id));
 /** The record as its row first drew it: the start of the row's own working values. */
 export const useStopperAtFirstDraw = (id: number) => useCellAtFirstDraw(goalStateFamily(id));
 
-/** Calls `onChange` with the record when another tab changed it, without drawing the caller. */
+/**
+ * Calls `onChange` with the record when another tab changed it or an undo put it back, without
+ * drawing the caller.
+ */
 export const useOnStopperChange = (id: number, onChange: (record: Stopper) => void) =>
   useCellOutsideChange(goalStateFamily(id), onChange);
 

@@ -77,6 +77,14 @@ export function setFromOutside<T>(store: AppStore, target: Cell<T>, value: T | t
   outsideListeners.get(target)?.forEach((listener) => listener(store.get(target)));
 }
 
+/**
+ * Tells those who hear of a cell's outside changes of its value as it stands: for a change made
+ * here that they keep their own copy of (an undo that puts a record back).
+ */
+export function tellOutsideListeners<T>({ get }: Pick<DerivedOps, 'get'>, target: Cell<T>) {
+  outsideListeners.get(target)?.forEach((listener) => listener(get(target)));
+}
+
 // Who hears of a cell's changes from outside. Only those: a row must not pay for its own
 // changes, which are most of them, and a subscription per mounted row to every change starved
 // the list's drawing of new rows.

@@ -4,8 +4,10 @@ import {
   addStopperOp,
   allStoppers,
   applySelectModeOp,
+  goalStateFamily,
   isStopperSelectMode,
   stopperIds,
+  updateStopperOp,
 } from './stopperCells';
 import { allSavedStoppers, savedStopperIds } from './savedStopperCells';
 import { RESET, type AppStore, type BatchOps } from './store';
@@ -13,9 +15,12 @@ import {
   deleteSavedStoppersUndoablyOp,
   deleteStoppersUndoablyOp,
   dismissUndoOp,
+  offerResetUndoOp,
+  UNDO_OFFER_MS,
   undoOffer,
   undoOp,
 } from './undoCells';
+import { bulkChangesFor } from '../stopwatch';
 
 const opsOf = (store: AppStore): BatchOps => ({
   get: store.get,
@@ -78,7 +83,7 @@ describe('undoing a delete', () => {
       remove(ops);
       await settle();
       const offer = store.get(undoOffer);
-      expect(offer?.removed).toHaveLength(count);
+      expect(offer).toHaveProperty('removed.length', count);
       const afterDelete = memoryStorage.snapshot();
       expect(afterDelete).not.toEqual(before);
       // A restart now finds the delete done, and no offer to undo it.
@@ -138,5 +143,65 @@ describe('undoing a delete', () => {
     undoOp(ops, store.get(undoOffer)!.serial);
     expect(store.get(isStopperSelectMode)).toBe(modeAfterUndo);
     expect(store.get(allStoppers).map((r) => r.isSelected)).toEqual(selections);
+  });
+});
+
+describe('undoing a reset', () => {
+  /** What Reset all does to every stopwatch: the offer first, then the reset itself. */
+  function resetAll(ops: BatchOps, ids: number[], at: number) {
+    offerResetUndoOp(ops, ids, at);
+    for (const id of ids) {
+      const changes = bulkChangesFor(ops.get(goalStateFamily(id)), at, 'reset');
+      if (changes) updateStopperOp(ops, changes);
+    }
+  }
+
+  it('puts back time, laps and running state exactly, also after a restart within the offer', async () => {
+    const { store, settle, ops } = await seeded();
+    const before = store.get(allStoppers);
+    resetAll(ops, [10, 20, 30, 40], Date.now());
+    // A stopwatch that held nothing is not part of the offer.
+    expect(store.get(undoOffer)).toHaveProperty('before.length', 3);
+    expect(store.get(allStoppers).every((r) => r.startTimeUnix === 0 && r.laps.length === 0)).toBe(
+      true,
+    );
+    await settle();
+
+    const restarted = await startStore();
+    const offer = restarted.store.get(undoOffer)!;
+    expect(offer.kind).toBe('reset');
+    undoOp(opsOf(restarted.store), offer.serial);
+    expect(restarted.store.get(allStoppers)).toEqual(before);
+    expect(restarted.store.get(undoOffer)).toBeNull();
+    await restarted.settle();
+    expect((await startStore()).store.get(allStoppers)).toEqual(before);
+  });
+
+  it.each([
+    ['its time has run out', -UNDO_OFFER_MS - 1],
+    ['it starts later than now (the clock was set back)', 60_000],
+  ])('a stored offer is read back as none when %s', async (_, offset) => {
+    const { settle, ops } = await seeded();
+    resetAll(ops, [10], Date.now() + offset);
+    await settle();
+    const keys = [...memoryStorage.data.keys()];
+    const restarted = await startStore();
+    expect(restarted.store.get(undoOffer)).toBeNull();
+    // Read as none, not as a damaged entry: nothing is copied aside.
+    expect([...memoryStorage.data.keys()]).toEqual(keys);
+  });
+
+  it('a reset that clears nothing leaves the standing offer; a later delete replaces a reset offer', async () => {
+    const { store, ops } = await seeded();
+    deleteSavedStoppersUndoablyOp(ops, [12]);
+    const deleteOffer = store.get(undoOffer);
+    resetAll(ops, [30], Date.now());
+    expect(store.get(undoOffer)).toBe(deleteOffer);
+
+    resetAll(ops, [10], Date.now());
+    const resetOffer = store.get(undoOffer)!;
+    deleteStoppersUndoablyOp(ops, [40]);
+    undoOp(ops, resetOffer.serial);
+    expect(store.get(goalStateFamily(10)).startTimeUnix).toBe(0);
   });
 });

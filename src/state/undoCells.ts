@@ -1,5 +1,12 @@
 import type { SavedStopper, SelectMode, Stopper } from '../stopwatch';
-import { cell, useBatch, useCellValue, type BatchOps } from './store';
+import {
+  cell,
+  derived,
+  tellOutsideListeners,
+  useBatch,
+  useCellValue,
+  type BatchOps,
+} from './store';
 import { savedStopperIds, savedStopperStateFamily } from './savedStopperCells';
 import {
   deleteRecordsOp,
@@ -19,18 +26,74 @@ type StoppersUndo = {
   selectMode: SelectMode;
 };
 type SavedStoppersUndo = { kind: 'savedStoppers'; removed: RemovedRecord<SavedStopper>[] };
+/** The timing fields of each stopwatch a reset cleared, as they stood before it. */
+export type ResetUndo = { kind: 'reset'; before: ResetTiming[] };
+export type ResetTiming = Pick<
+  Stopper,
+  'id' | 'isRunning' | 'startTimeUnix' | 'laps' | 'lastLapTime'
+>;
 
-/** What the latest delete took, so that it can be put back; `serial` tells offers apart. */
-export type UndoOffer = (StoppersUndo | SavedStoppersUndo) & { serial: number };
+/**
+ * What the latest delete or reset took, so that it can be put back; `serial` tells offers apart,
+ * `offeredAt` (wall-clock ms) is when the offer began.
+ */
+export type UndoOffer = (StoppersUndo | SavedStoppersUndo | ResetUndo) & {
+  serial: number;
+  offeredAt: number;
+};
 export type UndoKind = UndoOffer['kind'];
 
-// Not stored: a delete is stored at once, and the chance to undo it lasts while the app is open.
-export const undoOffer = cell<UndoOffer | null>('undoOffer', null);
+/** A reset's offer, as it is stored. */
+export type ResetUndoOffer = ResetUndo & { serial: number; offeredAt: number };
 
-function offer(ops: BatchOps, next: StoppersUndo | SavedStoppersUndo) {
-  if (next.removed.length === 0) return;
+// A delete's offer is not stored: a delete is stored at once, and its chance to undo lasts while
+// the app is open. A reset's is, so that it outlives a reload within its time. At most one of
+// the two stands: a new offer withdraws the other.
+const deleteUndoOffer = cell<UndoOffer | null>('deleteUndoOffer', null);
+export const resetUndoOffer = cell<ResetUndoOffer | null>('resetUndoOffer', null);
+
+/** The offer that stands, if any. */
+export const undoOffer = derived<UndoOffer | null>(
+  'undoOffer',
+  (get) => get(resetUndoOffer) ?? get(deleteUndoOffer),
+);
+
+type OfferBody = StoppersUndo | SavedStoppersUndo | ResetUndo;
+
+function withdraw(ops: BatchOps) {
+  ops.reset(deleteUndoOffer);
+  ops.reset(resetUndoOffer);
+}
+
+function offer(ops: BatchOps, next: OfferBody, now = Date.now()) {
+  if ((next.kind === 'reset' ? next.before : next.removed).length === 0) return;
   const serial = (ops.get(undoOffer)?.serial ?? 0) + 1;
-  ops.set(undoOffer, { ...next, serial });
+  withdraw(ops);
+  if (next.kind === 'reset') ops.set(resetUndoOffer, { ...next, serial, offeredAt: now });
+  else ops.set(deleteUndoOffer, { ...next, serial, offeredAt: now });
+}
+
+/** Whether a reset would clear anything of the record: a time or laps. */
+const hasTiming = (record: Stopper) => record.startTimeUnix !== 0 || record.laps.length > 0;
+
+/**
+ * Offers to undo a reset of the given stopwatches, taken before the reset changes them. Those
+ * that hold nothing to lose are left out, and an offer with none of them is not made.
+ */
+export function offerResetUndoOp(ops: BatchOps, ids: readonly number[], now: number) {
+  const listed = new Set(ops.get(stopperIds));
+  const before = ids
+    .filter((id) => listed.has(id))
+    .map((id) => ops.get(goalStateFamily(id)))
+    .filter(hasTiming)
+    .map(({ id, isRunning, startTimeUnix, laps, lastLapTime }) => ({
+      id,
+      isRunning,
+      startTimeUnix,
+      laps: [...laps],
+      lastLapTime,
+    }));
+  offer(ops, { kind: 'reset', before }, now);
 }
 
 /** Deletes stopwatches (an empty list: all of them) and offers to undo it. */
@@ -61,18 +124,30 @@ function restoreStoppers(ops: BatchOps, { removed, selectMode }: StoppersUndo) {
   }
 }
 
-/** Puts back what the offer's delete took, if the offer still stands. */
+// A reset's undo puts each record's timing back exactly, so a stopwatch that ran runs on as if
+// never reset (its start moment is kept). Its mounted row keeps working copies of these fields:
+// it is told, as it is of a change from another tab.
+function restoreTiming(ops: BatchOps, { before }: ResetUndo) {
+  for (const timing of before) {
+    if (!ops.get(stopperIds).includes(timing.id)) continue;
+    updateStopperOp(ops, { ...timing, laps: [...timing.laps] });
+    tellOutsideListeners(ops, goalStateFamily(timing.id));
+  }
+}
+
+/** Puts back what the offer's delete or reset took, if the offer still stands. */
 export function undoOp(ops: BatchOps, serial: number) {
   const current = ops.get(undoOffer);
   if (current?.serial !== serial) return;
-  ops.set(undoOffer, null);
+  withdraw(ops);
   if (current.kind === 'stoppers') restoreStoppers(ops, current);
+  else if (current.kind === 'reset') restoreTiming(ops, current);
   else restoreRecordsOp(ops, savedStopperIds, savedStopperStateFamily, current.removed);
 }
 
-/** Withdraws the offer, unless a later delete has replaced it. */
+/** Withdraws the offer, unless a later delete or reset has replaced it. */
 export function dismissUndoOp(ops: BatchOps, serial: number) {
-  if (ops.get(undoOffer)?.serial === serial) ops.set(undoOffer, null);
+  if (ops.get(undoOffer)?.serial === serial) withdraw(ops);
 }
 
 export const useUndoOffer = () => useCellValue(undoOffer);
@@ -83,6 +158,9 @@ export function useUndoableDelete() {
   const deleteSavedStoppers = useBatch(deleteSavedStoppersUndoablyOp);
   return { deleteStoppers, deleteSavedStoppers };
 }
+
+/** Offers to undo a reset: called just before the reset, with the moment of the press. */
+export const useOfferResetUndo = () => useBatch(offerResetUndoOp);
 
 export function useUndo() {
   const undo = useBatch(undoOp);

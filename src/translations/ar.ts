@@ -106,6 +106,12 @@ export const translationAR = {
     savedDeleted_few: 'حُذفت {{count}} ساعات إيقاف محفوظة',
     savedDeleted_many: 'حُذفت {{count}} ساعة إيقاف محفوظة',
     savedDeleted_other: 'حُذفت {{count}} ساعة إيقاف محفوظة',
+    stoppersReset_zero: 'لم يُعَد ضبط أي ساعة إيقاف',
+    stoppersReset_one: 'أُعيد ضبط ساعة إيقاف واحدة',
+    stoppersReset_two: 'أُعيد ضبط ساعتي إيقاف',
+    stoppersReset_few: 'أُعيد ضبط {{count}} ساعات إيقاف',
+    stoppersReset_many: 'أُعيد ضبط {{count}} ساعة إيقاف',
+    stoppersReset_other: 'أُعيد ضبط {{count}} ساعة إيقاف',
   },
   export: {
     message: 'شارك الأوقات كنص، أو صدّرها كملف CSV لجدول البيانات.',

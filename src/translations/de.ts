@@ -91,6 +91,8 @@ export const translationDE = {
     stoppersDeleted_other: '{{count}} Stoppuhren gelöscht',
     savedDeleted_one: '{{count}} gespeicherte Stoppuhr gelöscht',
     savedDeleted_other: '{{count}} gespeicherte Stoppuhren gelöscht',
+    stoppersReset_one: '{{count}} Stoppuhr zurückgesetzt',
+    stoppersReset_other: '{{count}} Stoppuhren zurückgesetzt',
   },
   export: {
     message:

@@ -94,6 +94,8 @@ export const translationEN = {
     stoppersDeleted_other: '{{count}} stopwatches deleted',
     savedDeleted_one: '{{count}} saved stopwatch deleted',
     savedDeleted_other: '{{count}} saved stopwatches deleted',
+    stoppersReset_one: '{{count}} stopwatch reset',
+    stoppersReset_other: '{{count}} stopwatches reset',
   },
   export: {
     message: 'Share the times as text, or export them as a CSV file for a spreadsheet.',

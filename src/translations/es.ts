@@ -96,6 +96,9 @@ export const translationES = {
     savedDeleted_one: '{{count}} cronómetro guardado eliminado',
     savedDeleted_many: '{{count}} de cronómetros guardados eliminados',
     savedDeleted_other: '{{count}} cronómetros guardados eliminados',
+    stoppersReset_one: '{{count}} cronómetro restablecido',
+    stoppersReset_many: '{{count}} de cronómetros restablecidos',
+    stoppersReset_other: '{{count}} cronómetros restablecidos',
   },
   export: {
     message:

@@ -97,6 +97,9 @@ export const translationFR = {
     savedDeleted_one: '{{count}} chronomètre enregistré supprimé',
     savedDeleted_many: '{{count}} de chronomètres enregistrés supprimés',
     savedDeleted_other: '{{count}} chronomètres enregistrés supprimés',
+    stoppersReset_one: '{{count}} chronomètre réinitialisé',
+    stoppersReset_many: '{{count}} de chronomètres réinitialisés',
+    stoppersReset_other: '{{count}} chronomètres réinitialisés',
   },
   export: {
     message:

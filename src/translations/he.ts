@@ -94,6 +94,9 @@ export const translationHE = {
     savedDeleted_one: 'סטופר שמור אחד נמחק',
     savedDeleted_two: 'שני סטופרים שמורים נמחקו',
     savedDeleted_other: '{{count}} סטופרים שמורים נמחקו',
+    stoppersReset_one: 'סטופר אחד אופס',
+    stoppersReset_two: 'שני סטופרים אופסו',
+    stoppersReset_other: '{{count}} סטופרים אופסו',
   },
   export: {
     message: 'אפשר לשתף את הזמנים כטקסט, או לייצא אותם כקובץ CSV לגיליון אלקטרוני.',

@@ -97,6 +97,9 @@ export const translationPT = {
     savedDeleted_one: '{{count}} cronômetro salvo apagado',
     savedDeleted_many: '{{count}} de cronômetros salvos apagados',
     savedDeleted_other: '{{count}} cronômetros salvos apagados',
+    stoppersReset_one: '{{count}} cronômetro zerado',
+    stoppersReset_many: '{{count}} de cronômetros zerados',
+    stoppersReset_other: '{{count}} cronômetros zerados',
   },
   export: {
     message: 'Compartilhe os tempos como texto ou exporte-os como arquivo CSV para uma planilha.',

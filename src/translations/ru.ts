@@ -101,6 +101,10 @@ export const translationRU = {
     savedDeleted_few: '{{count}} сохранённых секундомера удалены',
     savedDeleted_many: '{{count}} сохранённых секундомеров удалено',
     savedDeleted_other: '{{count}} сохранённого секундомера удалено',
+    stoppersReset_one: '{{count}} секундомер сброшен',
+    stoppersReset_few: '{{count}} секундомера сброшены',
+    stoppersReset_many: '{{count}} секундомеров сброшено',
+    stoppersReset_other: '{{count}} секундомера сброшено',
   },
   export: {
     message:

@@ -94,4 +94,25 @@ describe('the undo bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(store.get(stopperIds)).toEqual([4]);
   });
+
+  it('after Reset all, Undo gives each shown row back its timing: a stop then records as if never reset', () => {
+    const store = renderScreen();
+    act(() => store.set(isStopperSelectMode, false));
+    const before = store.get(allStoppers);
+    jest.setSystemTime(NOW + 1000);
+    fireEvent(screen.getByLabelText('Reset all'), 'pressIn');
+    later(50);
+    expect(store.get(allStoppers).map((r) => r.startTimeUnix)).toEqual([0, 0, 0]);
+    // The one that held nothing is not counted.
+    expect(bar()).toHaveTextContent(/^2 stopwatches reset/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(bar()).toBeNull();
+    expect(store.get(allStoppers)).toEqual(before);
+
+    jest.setSystemTime(NOW + 5000);
+    fireEvent(screen.getAllByLabelText('Stop')[0], 'pressIn');
+    later(50);
+    expect(store.get(allStoppers)[0]).toMatchObject({ isRunning: false, lastLapTime: 10_000 });
+  });
 });

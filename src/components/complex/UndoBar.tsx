@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../basic';
+import { AppText, touchTarget } from '../basic';
 import {
   UNDO_OFFER_MS,
   useAppThemeColors,
   useUndo,
   useUndoOffer,
   type UndoKind,
+  type UndoOffer,
 } from '../../state';
 import {
   AnimateLayout,
@@ -17,38 +18,51 @@ import {
   normalizeSize,
   normalizeWidth,
 } from '../../theme';
-import { useAppTranslation } from '../../translations';
+import { useAppTranslation, type TranslationKey } from '../../translations';
 
 export type UndoBarProps = {
-  /** The deletes this screen offers to undo: its own. */
-  kind: UndoKind;
+  /** The screen the bar stands on: it offers to undo that screen's own deletes and resets. */
+  screen: 'stoppers' | 'history';
 };
 
+const kindsOn: Record<UndoBarProps['screen'], readonly UndoKind[]> = {
+  stoppers: ['stoppers', 'reset'],
+  history: ['savedStoppers'],
+};
+
+const messageOf = (offer: UndoOffer): { key: TranslationKey; count: number } =>
+  offer.kind === 'reset'
+    ? { key: 'undo.stoppersReset', count: offer.before.length }
+    : {
+        key: offer.kind === 'savedStoppers' ? 'undo.savedDeleted' : 'undo.stoppersDeleted',
+        count: offer.removed.length,
+      };
+
 /**
- * Says what the latest delete took, with the control that puts it back, for a few seconds or
- * until the next delete. It takes its own room at the foot of the screen, so it covers nothing.
+ * Says what the latest delete or reset took, with the control that puts it back, for a few
+ * seconds from the offer (a reload within them leaves the rest) or until the next one. It takes
+ * its own room at the foot of the screen, so it covers nothing.
  */
-export function UndoBar({ kind }: UndoBarProps) {
+export function UndoBar({ screen }: UndoBarProps) {
   const offer = useUndoOffer();
   const { undo, dismissUndo } = useUndo();
   const colors = useAppThemeColors();
   const { t } = useAppTranslation();
-  const shown = offer !== null && offer.kind === kind ? offer : null;
+  const shown = offer !== null && kindsOn[screen].includes(offer.kind) ? offer : null;
   const serial = shown?.serial;
-  const message = shown
-    ? t(kind === 'savedStoppers' ? 'undo.savedDeleted' : 'undo.stoppersDeleted', {
-        count: shown.removed.length,
-      })
-    : '';
+  const offeredAt = shown?.offeredAt ?? 0;
+  const wording = shown ? messageOf(shown) : null;
+  const message = wording ? t(wording.key, { count: wording.count }) : '';
 
   useEffect(() => {
     if (serial === undefined) return;
+    const left = Math.min(UNDO_OFFER_MS, Math.max(0, offeredAt + UNDO_OFFER_MS - Date.now()));
     const timer = setTimeout(() => {
       AnimateLayout();
       dismissUndo(serial);
-    }, UNDO_OFFER_MS);
+    }, left);
     return () => clearTimeout(timer);
-  }, [serial, dismissUndo]);
+  }, [serial, offeredAt, dismissUndo]);
 
   // iOS reads out no live region of its own accord.
   useEffect(() => {
@@ -70,12 +84,11 @@ export function UndoBar({ kind }: UndoBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('undo.undo')}
-        hitSlop={Consts.hitSlop10}
         onPress={() => {
           AnimateLayout();
           undo(shown.serial);
         }}
-        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+        style={({ pressed }) => [touchTarget, styles.button, { opacity: pressed ? 0.6 : 1 }]}
       >
         <AppText variant="bodyBold16" color="PrimaryColor">
           {t('undo.undo')}

@@ -35,7 +35,7 @@ export function HistoryScreen() {
       ) : (
         <SavedGroups groups={groups} />
       )}
-      <UndoBar kind="savedStoppers" />
+      <UndoBar screen="history" />
     </ScreenView>
   );
 }

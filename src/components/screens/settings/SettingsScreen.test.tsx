@@ -6,6 +6,7 @@ import {
   Platform,
   Share,
   StyleSheet,
+  Switch,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -54,7 +55,8 @@ function renderScreen(store: AppStore = createAppStore()) {
 }
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
-const turn = (name: string) => fireEvent(switchNamed(name), 'valueChange', true);
+// The whole row is the switch: a press anywhere on it turns it.
+const turn = (name: string) => fireEvent.press(switchNamed(name));
 
 describe('switches', () => {
   it.each([
@@ -66,12 +68,11 @@ describe('switches', () => {
     const start = store.get(cell);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     renderScreen(store);
-    expect(switchNamed(name).props.value).toBe(start);
+    expect(screen.getByRole('switch', { name, checked: start })).toBeOnTheScreen();
 
     turn(name);
     expect(store.get(cell)).toBe(!start);
-    expect(switchNamed(name).props.value).toBe(!start);
-    // The reported value is ignored: the same report turns it back.
+    expect(screen.getByRole('switch', { name, checked: !start })).toBeOnTheScreen();
     turn(name);
     expect(store.get(cell)).toBe(start);
     expect(animate).toHaveBeenCalledTimes(animates ? 2 : 0);
@@ -122,12 +123,12 @@ describe('pickers', () => {
 });
 
 describe('action rows', () => {
-  // The build has a Play Store page only, so every platform shares that one.
+  // The build has a Play Store page only, so both phones share that one (a browser shares its own
+  // address: the browser tests show it).
   const PLAY = 'https://play.google.com/store/apps/details?id=com.lapvane.app';
   it.each([
     { os: 'android', link: PLAY },
     { os: 'ios', link: PLAY },
-    { os: 'web', link: PLAY },
   ] as const)('on $os shares the store link and swallows a failed share', async ({ os, link }) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
@@ -184,7 +185,7 @@ it('turns only the chevrons over when the layout is right to left: the platform 
   };
   const switchTurns = () =>
     ['Dark Mode', 'Enable multi operations', 'Keep screen on'].map((name) =>
-      rotation(switchNamed(name).props.style),
+      rotation(within(switchNamed(name)).UNSAFE_getByType(Switch).props.style),
     );
   const chevronTurns = () =>
     ['Share with a friend', 'Send feedback', 'Rate the app'].map((name) =>

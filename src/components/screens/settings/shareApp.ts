@@ -1,9 +1,9 @@
-import { appStoreLink, shareMessage, showNotice } from '../../../platform';
+import { appAddressToShare, shareMessage, showNotice } from '../../../platform';
 import { translate as t } from '../../../translations';
 
-/** The app's name and its store page, if the build has one for this platform or another. */
-function shareAppMessage(): string {
-  const link = appStoreLink();
+/** The app's name and where to get it: its store page on a phone, its own address in a browser. */
+export function shareAppMessage(): string {
+  const link = appAddressToShare();
   return link ? `Lapvane ${link}` : 'Lapvane';
 }
 

@@ -5,6 +5,7 @@ import { lightTap, playStartSound, useIsKeyboardShown } from '../../../platform'
 import {
   useAppThemeColors,
   useCloseLaps,
+  useOfferResetUndo,
   useSetStoppers,
   useStopperBulkEnabled,
   useStopperIds,
@@ -40,6 +41,7 @@ export function StopperBulkActions() {
   const snapshot = useStoppersSnapshot();
   const { updateStoppers } = useSetStoppers();
   const closeLaps = useCloseLaps();
+  const offerResetUndo = useOfferResetUndo();
   const { t } = useAppTranslation();
 
   if (ids.length === 0 || keyboardShown || !bulkEnabled) return null;
@@ -55,6 +57,11 @@ export function StopperBulkActions() {
     // One tap and one sound for the press, however many rows it reaches and wherever they are.
     lightTap();
     playStartSound();
+    if (action === 'reset')
+      offerResetUndo(
+        answering.map((record) => record.id),
+        Date.now(),
+      );
     const unmounted: StopperChanges[] = [];
     for (const record of answering) {
       const rowPress = mountedRows.pressOf(record.id);

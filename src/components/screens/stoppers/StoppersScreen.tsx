@@ -11,7 +11,7 @@ export function StoppersScreen() {
     <ScreenView withTabs dismissKeyboardOnTouch>
       <StopperHeader title={t('common.stoppersTab')} />
       <Stoppers />
-      <UndoBar kind="stoppers" />
+      <UndoBar screen="stoppers" />
       <StopperBulkActions />
     </ScreenView>
   );

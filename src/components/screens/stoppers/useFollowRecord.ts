@@ -19,7 +19,7 @@ const sameLaps = (a: readonly number[], b: readonly number[]) =>
 
 /**
  * Keeps a mounted row's working values on its record when the record changes from outside the
- * row (another tab of the app): they are read again from the record, as a remount does. The
+ * row (another tab of the app, or an undo of its reset): they are read again from the record, as a remount does. The
  * row's own writes always carry its working values, so a record that matches them is its own.
  */
 export function useFollowRecord(id: number, working: WorkingTiming) {

@@ -3,7 +3,7 @@ import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { lightTap, playStartSound } from '../../../platform';
-import { useSetStopper } from '../../../state';
+import { useOfferResetUndo, useSetStopper } from '../../../state';
 import {
   applyTimingPress,
   elapsedAt,
@@ -31,6 +31,7 @@ const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
 export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
   const { updateStopper } = useSetStopper();
+  const offerResetUndo = useOfferResetUndo();
   const [initial] = useState(() => timingStateOf(stopper));
   const [shownAtMount] = useState(() => elapsedAt(stopper, Date.now()));
 
@@ -103,6 +104,8 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
         action,
       );
       if (change === 'none') return;
+      // The record still holds what the reset clears; a bulk press makes one offer for all.
+      if (change === 'reset' && !quiet) offerResetUndo([id], Date.now());
       if (change === 'reset') onReset();
       startTimeVal.set(state.startTimeUnix);
       lastMarkVal.set(state.lastMark);
@@ -122,7 +125,7 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     },
     // Working values keep their identity for the row's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, onReset, updateStopper],
+    [id, onReset, offerResetUndo, updateStopper],
   );
 
   // From its first commit to its last, a bulk press reaches this row through its handler; before
