@@ -28,7 +28,14 @@ export {
 } from './lapStatistics';
 export type { CsvColumns, ExportWords } from './exportWords';
 export { lapsCsv } from './lapsCsv';
-export { groupsText, stopwatchText } from './lapsText';
+export { groupsText, isolated, rankingText, stopwatchText } from './lapsText';
+export {
+  hasLapsToRank,
+  rankStopwatches,
+  shownMilliseconds,
+  type RankOrder,
+  type RankedStopwatch,
+} from './ranking';
 export {
   BULK_ACTIONS,
   applyTimingPress,
