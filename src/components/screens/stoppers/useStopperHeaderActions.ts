@@ -108,10 +108,14 @@ export function useStopperHeaderActions() {
     const { records } = snapshot();
     const decimals = Consts.accuracyIndex[accuracy];
     const words = exportWords(t);
-    const group = exportGroupOfList(t('exportText.currentList'), records, decimals, now);
     offerExport(t('stoppersHeader.shareStopwatches'), {
-      text: shareSummary(records, decimals, now, words),
-      csv: lapsCsv([group], localOffsetMinutes, words.columns),
+      text: () => shareSummary(records, decimals, now, words),
+      csv: () =>
+        lapsCsv(
+          [exportGroupOfList(t('exportText.currentList'), records, decimals, now)],
+          localOffsetMinutes,
+          words.columns,
+        ),
       fileName: csvFileName('stoppers', now),
     });
   };
