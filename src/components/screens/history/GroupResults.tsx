@@ -10,7 +10,13 @@ import {
   type ExportGroup,
   type RankOrder,
 } from '../../../stopwatch';
-import { GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
+import {
+  COLUMN_MAX_WIDTH,
+  GS,
+  normalizeHeight,
+  normalizeSize,
+  normalizeWidth,
+} from '../../../theme';
 import { currentLanguage, ordinal, useAppTranslation } from '../../../translations';
 import { resultCells } from './resultCells';
 import { ResultsTable } from './ResultsTable';
@@ -145,7 +151,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     width: '100%',
-    maxWidth: normalizeWidth(640),
+    maxWidth: COLUMN_MAX_WIDTH,
     maxHeight: '85%',
     borderTopLeftRadius: normalizeSize(20),
     borderTopRightRadius: normalizeSize(20),

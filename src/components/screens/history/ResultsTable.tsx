@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText, startAlign } from '../../basic';
 import { useAppIsRtl, useAppThemeColors } from '../../../state';
@@ -15,39 +22,28 @@ export type ResultColumns = {
 
 type Props = { label: string; columns: ResultColumns; lines: readonly ResultCells[] };
 
-// Below this width a line's times go under its name: five columns would leave a name no room.
-const ONE_LINE_MIN_WIDTH = 560;
+// A line's times go under its name: five columns in one line would leave a name no room (the
+// app's column is a phone's, scaled, on a wide screen too).
 const PLACE_WIDTH = normalizeWidth(48);
 const COLUMN_GAP = normalizeWidth(6);
 
 type Cell = {
   text: string;
-  style: object;
+  style: StyleProp<ViewStyle>;
   color?: ColorName;
   time?: boolean;
 };
 
-/** Where each column stands and how wide it is, on one line or on two. */
-function columnStyles(oneLine: boolean) {
-  return {
-    place: styles.place,
-    name: oneLine ? styles.nameOneLine : styles.nameTwoLines,
-    time: oneLine ? styles.time : [styles.time, styles.underName],
-    gap: styles.time,
-  };
-}
-
+/** One line of the table: a header row of column names, or a stopwatch's row read as one label. */
 function TableRow({
   role,
   label,
   cells,
-  oneLine,
   background,
 }: {
   role: 'columnheader' | 'cell';
   label?: string;
   cells: Cell[];
-  oneLine: boolean;
   background?: string;
 }) {
   const isRtl = useAppIsRtl();
@@ -55,11 +51,7 @@ function TableRow({
     <View
       role="row"
       aria-label={label}
-      style={[
-        styles.row,
-        oneLine ? null : styles.wraps,
-        background ? { backgroundColor: background } : null,
-      ]}
+      style={[styles.row, background ? { backgroundColor: background } : null]}
     >
       {cells.map((cell, index) => (
         <View key={index} role={role} style={cell.style}>
@@ -83,19 +75,16 @@ function TableRow({
 /** A group's results as a table: a header row naming the columns, then a row per stopwatch. */
 export function ResultsTable({ label, columns, lines }: Props) {
   const colors = useAppThemeColors();
-  const oneLine = useWindowDimensions().width >= ONE_LINE_MIN_WIDTH;
-  const column = columnStyles(oneLine);
   return (
     <View role="table" aria-label={label} style={styles.shrinks}>
       <TableRow
         role="columnheader"
-        oneLine={oneLine}
         cells={[
-          { text: columns.place, style: column.place },
-          { text: columns.name, style: column.name },
-          { text: columns.time, style: column.time },
-          { text: columns.gapToLeader, style: column.gap },
-          { text: columns.gapToAhead, style: column.gap },
+          { text: columns.place, style: styles.place },
+          { text: columns.name, style: styles.name },
+          { text: columns.time, style: styles.timeUnderName },
+          { text: columns.gapToLeader, style: styles.time },
+          { text: columns.gapToAhead, style: styles.time },
         ]}
       />
       <ScrollView style={styles.shrinks} contentContainerStyle={styles.lines}>
@@ -104,18 +93,17 @@ export function ResultsTable({ label, columns, lines }: Props) {
             key={line.key}
             role="cell"
             label={line.label}
-            oneLine={oneLine}
             background={colors.SecondaryBG}
             cells={[
               {
                 text: line.place,
-                style: column.place,
+                style: styles.place,
                 color: line.isLeader ? 'PrimaryColor' : undefined,
               },
-              { text: line.name, style: column.name },
-              { text: line.time, style: column.time, time: line.place !== '' },
-              { text: line.gapToLeader, style: column.gap, time: !line.isLeader },
-              { text: line.gapToAhead, style: column.gap, time: true },
+              { text: line.name, style: styles.name },
+              { text: line.time, style: styles.timeUnderName, time: line.place !== '' },
+              { text: line.gapToLeader, style: styles.time, time: !line.isLeader },
+              { text: line.gapToAhead, style: styles.time, time: true },
             ]}
           />
         ))}
@@ -133,14 +121,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeWidth(10),
     paddingVertical: normalizeHeight(8),
     borderRadius: normalizeSize(12),
+    flexWrap: 'wrap',
     columnGap: COLUMN_GAP,
     rowGap: normalizeHeight(4),
   },
-  wraps: { flexWrap: 'wrap' },
   place: { width: PLACE_WIDTH },
-  nameOneLine: { flex: 1, minWidth: 0 },
-  // On two lines the name fills the first beside its place; the times share the second.
-  nameTwoLines: { flexBasis: '70%', flexGrow: 1, minWidth: 0 },
+  // The name fills the first line beside its place; the times share the second.
+  name: { flexBasis: '70%', flexGrow: 1, minWidth: 0 },
   time: { flexBasis: normalizeWidth(88), flexGrow: 1, flexShrink: 0 },
-  underName: { marginStart: PLACE_WIDTH + COLUMN_GAP },
+  timeUnderName: {
+    flexBasis: normalizeWidth(88),
+    flexGrow: 1,
+    flexShrink: 0,
+    marginStart: PLACE_WIDTH + COLUMN_GAP,
+  },
 });
