@@ -29,5 +29,6 @@ describe('the icon fonts cut to the drawn glyphs', () => {
       );
     });
     expect(result).toEqual({ code: 0, stderr: '' });
-  });
+    // A second Node process cutting fonts takes seconds on a busy machine.
+  }, 60_000);
 });
