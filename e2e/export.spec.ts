@@ -66,6 +66,9 @@ test.describe('Results leave the app', () => {
       'Cumulative time (ms)',
       'Total',
       'Total (ms)',
+      'Place',
+      'Gap to leader',
+      'Gap to leader (ms)',
     ]);
     expect(rows.map((row) => [row[0], row[2], row[3], row[8]])).toEqual([
       ['Stoppers', name, '1', shown],
@@ -100,7 +103,8 @@ test.describe('Results leave the app', () => {
     await expect(history.dialog('Copied')).toBeVisible();
     const heading = await page.evaluate((ms) => new Date(ms).toLocaleString(), EARLIER);
     expect(await clipboardText(page)).toBe(
-      `${heading}\n\nMorning: 00:03.500\n  Lap 1: 00:01.000 (00:01.000)\n  Lap 2: 00:02.500 (00:03.500)`,
+      `${heading}\n\n\u2068Morning\u2069: 00:03.500\n  Lap 1: 00:01.000 (00:01.000)\n  Lap 2: 00:02.500 (00:03.500)` +
+        '\n\nResults by total\n  1st \u2068Morning\u2069: 00:03.500 (leader)',
     );
     await history.answerDialog('Copied', 'Ok');
 
@@ -112,6 +116,39 @@ test.describe('Results leave the app', () => {
       ['Evening', '', '0'],
       ['Morning', '1', '3500'],
       ['Morning', '2', '3500'],
+    ]);
+  });
+
+  test('a group’s CSV places its stopwatches by total with the gap to the leader, its formula-like names neutralised', async ({
+    page,
+  }) => {
+    await seedStorage(
+      page,
+      savedStoppersSeed([
+        { id: 1, groupId: EARLIER, displayName: '=HYPERLINK("x")', laps: [6000, 6000] },
+        { id: 2, groupId: EARLIER, displayName: 'Anna', laps: [5000, 5500] },
+        { id: 3, groupId: EARLIER, displayName: 'Idle' },
+        { id: 4, groupId: EARLIER, displayName: 'Cleo', laps: [10_500] },
+      ]),
+    );
+    await openApp(page);
+    const history = new HistoryPage(page);
+    await history.open();
+    await page
+      .getByTestId(`saved-group-${EARLIER}`)
+      .getByRole('button', { name: 'Export group' })
+      .tap();
+    const download = page.waitForEvent('download');
+    await history.answerDialog('Export group', 'Export CSV');
+    const [header, ...rows] = await readCsv(await download);
+    expect(header.slice(10)).toEqual(['Place', 'Gap to leader', 'Gap to leader (ms)']);
+    expect(rows.map((row) => [row[2], row[3], row[9], ...row.slice(10)])).toEqual([
+      ['\'=HYPERLINK("x")', '1', '12000', '3', '00:01.500', '1500'],
+      ['\'=HYPERLINK("x")', '2', '12000', '3', '00:01.500', '1500'],
+      ['Anna', '1', '10500', '1', '00:00.000', '0'],
+      ['Anna', '2', '10500', '1', '00:00.000', '0'],
+      ['Idle', '', '0', '', '', ''],
+      ['Cleo', '1', '10500', '1', '00:00.000', '0'],
     ]);
   });
 
@@ -141,7 +178,7 @@ test.describe('Results leave the app', () => {
     await row.getByRole('button', { name: 'Copy laps', exact: true }).tap();
     await expect(row.getByRole('status')).toHaveText('Laps copied');
     expect(await clipboardText(page)).toBe(
-      'Heat: 00:11.000\n  Lap 1: 00:04.000 (00:04.000)\n  Lap 2: 00:02.000 (00:06.000)\n' +
+      '\u2068Heat\u2069: 00:11.000\n  Lap 1: 00:04.000 (00:04.000)\n  Lap 2: 00:02.000 (00:06.000)\n' +
         '  Lap 3: 00:03.000 (00:09.000)\n  Lap 4: 00:02.000 (00:11.000)',
     );
     await expect(row.getByRole('status')).toHaveCount(0);

@@ -59,6 +59,9 @@ function offeredCsv() {
   return { uri, rows: Papa.parse<string[]>(csv.slice(1)).data.slice(1) };
 }
 
+/** A name as the exported text writes it: isolated from the text around it. */
+const n = (name: string) => `\u2068${name}\u2069`;
+
 describe('the Stoppers share control', () => {
   const running = makeStopper(1, {
     displayName: 'Lane, "one"',
@@ -127,7 +130,7 @@ describe('the History exports', () => {
     await act(async () => fireEvent.press(earlier.getByLabelText('Export group')));
     await answerAlert(alerts, 'Share as text');
     expect(share).toHaveBeenCalledWith({
-      message: `${new Date(EARLIER).toLocaleString()}\n\nMorning: 00:01.000\n  Lap 1: 00:01.000 (00:01.000)`,
+      message: `${new Date(EARLIER).toLocaleString()}\n\n${n('Morning')}: 00:01.000\n  Lap 1: 00:01.000 (00:01.000)\n\nResults by total\n  1st ${n('Morning')}: 00:01.000 (leader)`,
     });
   });
 
@@ -140,6 +143,22 @@ describe('the History exports', () => {
       ['Evening B', '00:00.000'],
       ['Morning', '00:01.000'],
     ]);
+  });
+
+  it('build a format only once it is chosen', async () => {
+    const unparse = jest.spyOn(Papa, 'unparse');
+    renderStore(<HistoryScreen />, [], saved);
+    await press('Export history');
+    await answerAlert(alerts, 'Share as text');
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(unparse).not.toHaveBeenCalled();
+    await press('Export history');
+    await answerAlert(alerts, 'Cancel');
+    expect(unparse).not.toHaveBeenCalled();
+    await press('Export history');
+    await answerAlert(alerts, 'Export CSV');
+    expect(unparse).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledTimes(1);
   });
 
   it('offer no export of an empty History', () => {
@@ -166,7 +185,7 @@ describe('a laps list', () => {
 
     await press('Copy laps');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
-      'Heat: 00:10.0\n  Lap 1: 00:05.0 (00:05.0)\n  Lap 2: 00:03.0 (00:08.0)\n  Lap 3: 00:02.0 (00:10.0)',
+      `${n('Heat')}: 00:10.0\n  Lap 1: 00:05.0 (00:05.0)\n  Lap 2: 00:03.0 (00:08.0)\n  Lap 3: 00:02.0 (00:10.0)`,
     );
     expect(screen.getByText('Laps copied')).toBeTruthy();
     act(() => {
@@ -204,7 +223,7 @@ describe('a laps list', () => {
 
     await press('Copy laps');
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(
-      'Run: 00:04.070 (running)\n  Lap 1: 00:03.000 (00:03.000)\n  Lap 2: 00:01.050 (00:04.050)',
+      `${n('Run')}: 00:04.070 (running)\n  Lap 1: 00:03.000 (00:03.000)\n  Lap 2: 00:01.050 (00:04.050)`,
     );
   });
 
@@ -227,7 +246,7 @@ describe('a laps list', () => {
     expect(screen.getByText('Average lap 00:02, spread 00:01')).toBeTruthy();
     await press('Copy laps');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
-      'Stopper: 00:04\n  Lap 1: 00:01 (00:01)\n  Lap 2: 00:02 (00:04)',
+      `${n('Stopper')}: 00:04\n  Lap 1: 00:01 (00:01)\n  Lap 2: 00:02 (00:04)`,
     );
   });
 });

@@ -7,6 +7,15 @@ export type ExportWords = {
   /** One lap with the running total after it. */
   lapLine: (lapNumber: number, lap: string, total: string) => string;
   noStopwatches: string;
+  /** A place in a ranking, in the language's ordinal form ("1st") or as a plain number. */
+  ordinal: (place: number) => string;
+  /** The heading over a group's ranking by total. */
+  rankingHeading: string;
+  /** One placed line of a ranking; `gap` is "leader" or the gap to the leader. */
+  rankLine: (place: string, name: string, time: string, gap: string) => string;
+  /** A stopwatch with no time, at the end of a ranking. */
+  unrankedLine: (name: string) => string;
+  leader: string;
   /** The CSV header, in the order of the columns. */
   columns: CsvColumns;
 };
@@ -22,4 +31,7 @@ export type CsvColumns = readonly [
   cumulativeMs: string,
   total: string,
   totalMs: string,
+  place: string,
+  gapToLeader: string,
+  gapToLeaderMs: string,
 ];

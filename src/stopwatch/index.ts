@@ -23,7 +23,14 @@ export {
 export type { CsvColumns, ExportWords } from './exportWords';
 export { lapsCsv } from './lapsCsv';
 export { msToMS } from './msToMS';
-export { groupsText, stopwatchText } from './lapsText';
+export { groupsText, isolated, rankingText, stopwatchText } from './lapsText';
+export {
+  hasLapsToRank,
+  rankStopwatches,
+  shownMilliseconds,
+  type RankOrder,
+  type RankedStopwatch,
+} from './ranking';
 export {
   BULK_ACTIONS,
   applyTimingPress,

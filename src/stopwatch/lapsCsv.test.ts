@@ -40,10 +40,10 @@ describe('the laps CSV', () => {
     expect(csv).toBe(
       '\uFEFF' +
         [
-          'Group,Saved at,Stopwatch,Lap,Lap time,Lap time (ms),Cumulative time,Cumulative time (ms),Total,Total (ms)',
-          'Stoppers Group,2023-11-14T23:13:20.000+01:00,Heat,1,00:05.000,5000,00:05.000,5000,00:08.000,8000',
-          'Stoppers Group,2023-11-14T23:13:20.000+01:00,Heat,2,00:03.000,3000,00:08.000,8000,00:08.000,8000',
-          'Stoppers Group,2023-11-14T23:13:20.000+01:00,Idle,,,,,,00:00.000,0',
+          'Group,Saved at,Stopwatch,Lap,Lap time,Lap time (ms),Cumulative time,Cumulative time (ms),Total,Total (ms),Place,Gap to leader,Gap to leader (ms)',
+          'Stoppers Group,2023-11-14T23:13:20.000+01:00,Heat,1,00:05.000,5000,00:05.000,5000,00:08.000,8000,1,00:00.000,0',
+          'Stoppers Group,2023-11-14T23:13:20.000+01:00,Heat,2,00:03.000,3000,00:08.000,8000,00:08.000,8000,1,00:00.000,0',
+          'Stoppers Group,2023-11-14T23:13:20.000+01:00,Idle,,,,,,00:00.000,0,,,',
         ].join('\r\n'),
     );
   });
@@ -75,7 +75,7 @@ describe('the laps CSV', () => {
     const [, row] = readBack(
       lapsCsv([groupOf(stopwatch('A', [ms], decimals))], PLUS_ONE_HOUR, COLUMNS),
     );
-    expect(row.slice(4)).toEqual([text, whole, text, whole, text, whole]);
+    expect(row.slice(4, 10)).toEqual([text, whole, text, whole, text, whole]);
   });
 
   it('writes each saved record at its own accuracy and a running stopwatch at the export moment', () => {
@@ -102,8 +102,24 @@ describe('the laps CSV', () => {
         '1234',
         '00:01.234',
         '1234',
+        '1',
+        '00:00.000',
+        '0',
       ],
-      ['Stoppers Group', '2023-11-14T22:13:20.000+00:00', '', '', '', '', '', '00:01', '1234'],
+      [
+        'Stoppers Group',
+        '2023-11-14T22:13:20.000+00:00',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '00:01',
+        '1234',
+        '1',
+        '00:00',
+        '0',
+      ],
       [
         'Stoppers',
         '2023-11-14T22:23:20.000+00:00',
@@ -114,7 +130,68 @@ describe('the laps CSV', () => {
         '30000',
         '01:30.5',
         '90500',
+        '1',
+        '00:00.0',
+        '0',
       ],
+    ]);
+  });
+
+  it('places each group by total, with the gap to its leader on every row of a stopwatch', () => {
+    const rows = readBack(
+      lapsCsv(
+        [
+          groupOf(
+            stopwatch('Idle'),
+            stopwatch('Slow', [4000, 5000], 2),
+            stopwatch('Fast', [3000, 4500], 2),
+            stopwatch('Level', [7500], 2),
+          ),
+          { ...groupOf(stopwatch('Other', [20_000], 2)), name: 'Heat 2' },
+        ],
+        PLUS_ONE_HOUR,
+        COLUMNS,
+      ),
+    );
+    expect(rows[0].slice(10)).toEqual(['Place', 'Gap to leader', 'Gap to leader (ms)']);
+    expect(rows.slice(1).map((row) => [row[0], row[2], row[3], ...row.slice(10)])).toEqual([
+      ['Stoppers Group', 'Idle', '', '', '', ''],
+      ['Stoppers Group', 'Slow', '1', '3', '00:01.50', '1500'],
+      ['Stoppers Group', 'Slow', '2', '3', '00:01.50', '1500'],
+      ['Stoppers Group', 'Fast', '1', '1', '00:00.00', '0'],
+      ['Stoppers Group', 'Fast', '2', '1', '00:00.00', '0'],
+      ['Stoppers Group', 'Level', '1', '1', '00:00.00', '0'],
+      ['Heat 2', 'Other', '1', '1', '00:00.00', '0'],
+    ]);
+  });
+
+  it.each([
+    ['=1+1', "'=1+1"],
+    ['+SUM(A1:A9)', "'+SUM(A1:A9)"],
+    ['-2+3', "'-2+3"],
+    ['@cmd', "'@cmd"],
+    ['\tHYPERLINK("x")', '\'\tHYPERLINK("x")'],
+    ['\r=1', "'\r=1"],
+    ['=1+1\nsecond line', "'=1+1\nsecond line"],
+    ['Lane =1', 'Lane =1'],
+    ["'quoted", "'quoted"],
+  ])('neutralises a text cell %j that a spreadsheet would run', (name, cell) => {
+    const [, row] = readBack(
+      lapsCsv([{ ...groupOf(stopwatch(name, [1000])), name }], PLUS_ONE_HOUR, COLUMNS),
+    );
+    expect([row[0], row[2]]).toEqual([cell, cell]);
+    // Numbers and times are left as they are.
+    expect(row.slice(3)).toEqual([
+      '1',
+      '00:01.000',
+      '1000',
+      '00:01.000',
+      '1000',
+      '00:01.000',
+      '1000',
+      '1',
+      '00:00.000',
+      '0',
     ]);
   });
 });

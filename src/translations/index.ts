@@ -1,8 +1,9 @@
 export { checkIsRtlLang } from './checkIsRtlLang';
 export { deviceLanguage, localeFor } from './deviceLanguage';
 export { translationEN } from './en';
-export { translatedExportWords } from './translatedExportWords';
+export { currentLanguage, translatedExportWords } from './translatedExportWords';
 export { formatDateTime } from './formatDateTime';
+export { ordinal } from './ordinal';
 export {
   DEFAULT_LANGUAGE,
   LANG_CODES,

@@ -16,7 +16,14 @@ const TABLES = {
 const LANGS = Object.keys(TABLES) as (keyof typeof TABLES)[];
 
 // Texts spelt the same in English and in the language, so an equal text is no oversight.
-const SAME_AS_ENGLISH: Partial<Record<keyof typeof TABLES, string[]>> = { es: ['common.general'] };
+// A ranking line is only places and punctuation where the language writes it as English does.
+const SAME_AS_ENGLISH: Partial<Record<keyof typeof TABLES, string[]>> = {
+  es: ['common.general', 'exportText.rankLine'],
+  fr: ['results.place'],
+  de: ['results.name', 'exportText.rankLine'],
+  pt: ['exportText.rankLine'],
+  ru: ['exportText.rankLine'],
+};
 
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
 

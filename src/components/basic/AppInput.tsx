@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -14,6 +14,7 @@ import { cutToLength, fitEdit } from '../../stopwatch';
 import { GS, normalizeHeight, normalizeWidth, type ColorName } from '../../theme';
 import { AppText } from './AppText';
 import { growingFieldStyle, wrapAnywhereStyle } from './growingFieldStyle';
+import { useInputLimit } from './inputLimit';
 import { startAlign } from './startAlign';
 import { useScriptFace } from './useScriptFace';
 import type { TypographyVariant } from './typography';
@@ -57,6 +58,15 @@ const claimTouch = () => true;
 const LINE_BREAKS = /[ \t]*(?:\r\n|\r|\n)+[ \t]*/g;
 const noSubmitAction = () => {};
 
+/** Gives the field to a ref of the caller's, of either kind. */
+function handTo(
+  ref: Ref<TextInput> | ((input: TextInput | null) => void) | undefined,
+  input: TextInput | null,
+) {
+  if (typeof ref === 'function') ref(input);
+  else if (ref) ref.current = input;
+}
+
 export function AppInput({
   value,
   setValue,
@@ -85,6 +95,15 @@ export function AppInput({
   const isRtl = useAppIsRtl();
   const scriptFace = useScriptFace([GS[variant], style]);
   const [wasCut, setWasCut] = useState(false);
+  const { limitProps, attach, takeCut } = useInputLimit(maxLength);
+  const forwardRef = setInputRef ?? inputRef;
+  const fieldRef = useCallback(
+    (input: TextInput | null) => {
+      attach(input);
+      handTo(forwardRef, input);
+    },
+    [attach, forwardRef],
+  );
   // A stored text past the limit is shown cut: the field never holds more than it takes.
   const shown =
     maxLength !== undefined && value !== undefined ? cutToLength(value, maxLength) : value;
@@ -93,7 +112,8 @@ export function AppInput({
         let text = noLineBreaks ? typed.replace(LINE_BREAKS, ' ') : typed;
         if (maxLength !== undefined) {
           const fitted = fitEdit(shown ?? '', text, maxLength);
-          setWasCut(fitted.cut);
+          const cutByField = takeCut();
+          setWasCut(fitted.cut || cutByField);
           // Nothing of the edit fitted: the field goes back to what it showed, and a longer
           // stored text stays as it is.
           if (fitted.text === shown) return;
@@ -123,7 +143,7 @@ export function AppInput({
       ]}
     >
       <TextInput
-        ref={setInputRef ?? inputRef}
+        ref={fieldRef}
         value={shown}
         onChangeText={changeText}
         multiline={multiline}
@@ -145,6 +165,7 @@ export function AppInput({
           scriptFace,
         ]}
         {...rest}
+        {...limitProps}
       />
       {withError || showNotice ? (
         <AppText

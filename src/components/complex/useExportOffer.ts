@@ -2,8 +2,11 @@ import { offerCsvFile, shareText, showDialog, type DialogButton } from '../../pl
 import { useAppIsDarkMode } from '../../state';
 import { useAppTranslation } from '../../translations';
 
-/** What leaves the app, fixed at the moment of the export press. */
-export type ExportContent = { text: string; csv: string; fileName: string };
+/**
+ * What leaves the app, fixed at the moment of the export press. Each format is built only once
+ * it is chosen: a long history would hold up the press to build both.
+ */
+export type ExportContent = { text: () => string; csv: () => string; fileName: string };
 
 export type OfferExport = (title: string, content: ExportContent) => void;
 
@@ -30,13 +33,13 @@ export function useExportOffer(): OfferExport {
       tell(t('export.copyFailedTitle'), t('export.copyFailedMessage'));
   };
   const asCsv = async ({ csv, fileName }: ExportContent) => {
-    if (!(await offerCsvFile(fileName, csv)))
+    if (!(await offerCsvFile(fileName, csv())))
       tell(t('export.failedTitle'), t('export.failedMessage'));
   };
 
   return (title, content) => {
     const buttons: DialogButton[] = [
-      { text: t('export.shareAsText'), onPress: () => void asText(content.text) },
+      { text: t('export.shareAsText'), onPress: () => void asText(content.text()) },
       { text: t('export.exportCsv'), onPress: () => void asCsv(content) },
       { text: t('dialog.cancel'), style: 'cancel' },
     ];

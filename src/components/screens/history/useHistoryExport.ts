@@ -28,17 +28,17 @@ export function useHistoryExport() {
   const exportGroup = (savedStoppers: readonly SavedStopper[]) => {
     const group = exportGroupOfSaved(savedStoppers);
     offerExport(t('history.exportGroup'), {
-      text: groupsText([group], headingOf, words),
-      csv: lapsCsv([group], localOffsetMinutes, words.columns),
+      text: () => groupsText([group], headingOf, words),
+      csv: () => lapsCsv([group], localOffsetMinutes, words.columns),
       fileName: csvFileName('group', group.savedAt),
     });
   };
 
   const exportHistory = (groups: readonly SavedGroup[]) => {
-    const all = groups.map(({ savedStoppers }) => exportGroupOfSaved(savedStoppers));
+    const all = () => groups.map(({ savedStoppers }) => exportGroupOfSaved(savedStoppers));
     offerExport(t('history.exportHistory'), {
-      text: groupsText(all, headingOf, words),
-      csv: lapsCsv(all, localOffsetMinutes, words.columns),
+      text: () => groupsText(all(), headingOf, words),
+      csv: () => lapsCsv(all(), localOffsetMinutes, words.columns),
       fileName: csvFileName('history', Date.now()),
     });
   };

@@ -73,8 +73,11 @@ describe('a name', () => {
 
     await act(async () => fireEvent.press(field('Share stopwatches')));
     await answerAlert(alerts, 'Share as text');
-    // Plain text, not escaped or cut; an empty name is shared under its place in the list.
-    expect(share).toHaveBeenCalledWith({ message: `${name || 'Stopwatch 1'}: 00:00.000` });
+    // Plain text, not escaped or cut, kept apart from the time; an empty name is shared under its
+    // place in the list.
+    expect(share).toHaveBeenCalledWith({
+      message: `\u2068${name || 'Stopwatch 1'}\u2069: 00:00.000`,
+    });
 
     await app.settle();
     app.view.unmount();

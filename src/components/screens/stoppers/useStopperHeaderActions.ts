@@ -109,10 +109,14 @@ export function useStopperHeaderActions() {
     const { records } = snapshot();
     const decimals = decimalsOf(accuracy);
     const words = translatedExportWords(t);
-    const group = exportGroupOfList(t('exportText.currentList'), records, decimals, now);
     offerExport(t('stoppersHeader.shareStopwatches'), {
-      text: shareSummary(records, decimals, now, words),
-      csv: lapsCsv([group], localOffsetMinutes, words.columns),
+      text: () => shareSummary(records, decimals, now, words),
+      csv: () =>
+        lapsCsv(
+          [exportGroupOfList(t('exportText.currentList'), records, decimals, now)],
+          localOffsetMinutes,
+          words.columns,
+        ),
       fileName: csvFileName('stoppers', now),
     });
   };
