@@ -18,6 +18,15 @@ import {
   normalizeWidth,
 } from '../../theme';
 import { useAppTranslation } from '../../translations';
+import {
+  focusTarget,
+  focusTargetRef,
+  savedFocusKey,
+  stopperFocusKey,
+  UNDO_FOCUS_KEY,
+} from './rowFocus';
+
+const undoButtonRef = focusTargetRef(UNDO_FOCUS_KEY);
 
 export type UndoBarProps = {
   /** The deletes this screen offers to undo: its own. */
@@ -71,9 +80,13 @@ export function UndoBar({ kind }: UndoBarProps) {
         accessibilityRole="button"
         accessibilityLabel={t('undo.undo')}
         hitSlop={Consts.hitSlop10}
+        ref={undoButtonRef}
         onPress={() => {
           AnimateLayout();
           undo(shown.serial);
+          const first = shown.removed[0]?.record.id;
+          if (first === undefined) return;
+          focusTarget(kind === 'savedStoppers' ? savedFocusKey(first) : stopperFocusKey(first));
         }}
         style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
       >
