@@ -23,6 +23,7 @@ import {
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
+import { flickUntilOpen } from '../pages/swipeOpen';
 import { newStopper, savedCopyOf, STOPWATCH_ACCURACY } from '../../src/stopwatch';
 
 const FULL = 'Storage full';
@@ -35,7 +36,9 @@ const tapButton = (scope: Locator | Page, name: string) =>
   scope.getByRole('button', { name, exact: true }).tap();
 
 /** A leftward flick across the row by touch, which leaves it open on its delete button. */
-async function swipeOpen(page: Page, row: Locator) {
+const swipeOpen = (page: Page, row: Locator) => flickUntilOpen(row, () => flickLeft(page, row));
+
+async function flickLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 40;

@@ -90,7 +90,7 @@ export function UndoBar({ kind }: UndoBarProps) {
         }}
         style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <AppText variant="bodyBold16" color="PrimaryColor">
+        <AppText variant="bodyBold16" color="InvertPrimaryText">
           {t('undo.undo')}
         </AppText>
       </Pressable>
