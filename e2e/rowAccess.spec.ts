@@ -74,10 +74,6 @@ test('a delete hands focus to the next row, the last one to Undo; Undo to the ro
 }) => {
   const { ids, stoppers } = await openSeeded(page, false);
 
-  await stoppers.swipeDelete(stoppers.rowOf(ids[0]));
-  await expect(stoppers.rowOf(ids[0])).toHaveCount(0);
-  await expect.poll(() => focusedRow(page)).toBe('Lane 2');
-
   await stoppers.swipeDelete(stoppers.rowOf(ids[2]));
   await expect(stoppers.rowOf(ids[2])).toHaveCount(0);
   await expect
@@ -87,4 +83,10 @@ test('a delete hands focus to the next row, the last one to Undo; Undo to the ro
   await stoppers.undo();
   await expect(stoppers.rowOf(ids[2])).toHaveCount(1);
   await expect.poll(() => focusedRow(page)).toBe('Lane 3');
+
+  // Focus in a row's name field leaves with the row, to the row after it.
+  await stoppers.name(stoppers.rowOf(ids[0])).tap();
+  await stoppers.swipeDelete(stoppers.rowOf(ids[0]));
+  await expect(stoppers.rowOf(ids[0])).toHaveCount(0);
+  await expect.poll(() => focusedRow(page)).toBe('Lane 2');
 });

@@ -44,7 +44,7 @@ export class HistoryPage extends AppPage {
 
   /** A quick leftward flick across the row, which leaves it open on its delete button. */
   async swipeOpen(row: Locator) {
-    await flickUntilOpen(row, () => this.finger.flickLeft(row));
+    await flickUntilOpen(row, row.getByLabel('Saved time', { exact: true }));
   }
 
   /** Swipes the row open and taps its delete button. */

@@ -102,9 +102,7 @@ export class StoppersPage extends AppPage {
 
   /** A quick leftward flick on the row's time, which opens it on its delete button. */
   async swipeOpen(row: Locator) {
-    await flickUntilOpen(row, () =>
-      this.finger.flickLeft(row.getByLabel('Elapsed time', { exact: true })),
-    );
+    await flickUntilOpen(row, row.getByLabel('Elapsed time', { exact: true }));
   }
 
   /** Swipes the row open and taps its delete button. */

@@ -6,7 +6,7 @@ export function moveFocusTo(view: View) {
   if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
-/** Whether focus stands inside a view. A phone's reader focus cannot be asked, so: always. */
-export function focusIsWithin(_view: View | null) {
+/** Whether focus goes when a view goes. A phone's reader focus cannot be asked, so: always. */
+export function focusLeavesWith(_view: View | null) {
   return true;
 }

@@ -5,11 +5,16 @@ const asElement = (view: View | null) => view as unknown as HTMLElement | null;
 
 /** Moves keyboard and screen reader focus to a view (it needs a tabIndex). */
 export function moveFocusTo(view: View) {
-  asElement(view)?.focus({ preventScroll: false });
+  asElement(view)?.focus();
 }
 
-/** Whether focus stands inside a view. */
-export function focusIsWithin(view: View | null) {
+/**
+ * Whether focus goes when a view goes: it stands inside the view, or it has already fallen to
+ * the page's body (a touch on a button that does not take focus).
+ */
+export function focusLeavesWith(view: View | null) {
   const element = asElement(view);
-  return element !== null && element.contains(document.activeElement);
+  const active = document.activeElement;
+  if (active === null || active === document.body) return true;
+  return element !== null && element.contains(active);
 }

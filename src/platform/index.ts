@@ -1,4 +1,4 @@
-export { focusIsWithin, moveFocusTo } from './accessibilityFocus';
+export { focusLeavesWith, moveFocusTo } from './accessibilityFocus';
 export { copyToClipboard } from './clipboard';
 export { offerCsvFile } from './csvFile';
 export { devLog } from './log';

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { focusIsWithin, moveFocusTo } from '../../platform';
+import { focusLeavesWith, moveFocusTo } from '../../platform';
 
 // A wish to focus a target that is not on screen yet (a row Undo puts back, the undo bar that a
 // delete brings) waits this long for it to mount.
@@ -41,10 +41,10 @@ export const stopperFocusKey = (id: number) => `stopper-${id}`;
 export const savedFocusKey = (id: number) => `saved-${id}`;
 
 /**
- * After a row is removed, focus that stood in it goes on to the next row, or to Undo when it was
- * the last one. Focus elsewhere stays where it is.
+ * After a row is removed, focus that stood in it (or had fallen to nothing) goes on to the next
+ * row, or to Undo when it was the last one. Focus elsewhere stays where it is.
  */
 export function focusAfterRemoval(removedKey: string, nextKey: string | undefined) {
-  if (!focusIsWithin(targets.get(removedKey) ?? null)) return;
+  if (!focusLeavesWith(targets.get(removedKey) ?? null)) return;
   focusTarget(nextKey ?? UNDO_FOCUS_KEY);
 }
