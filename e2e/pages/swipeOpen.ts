@@ -33,8 +33,12 @@ async function flick(page: Page, target: Locator, dx: number) {
  * Flicks a swipe row until it stands open: a closed row's Delete is out of the accessibility
  * tree, so its showing there is the row's open state.
  */
-export async function flickUntilOpen(row: Locator, target: Locator = row, dx = -150) {
-  const remove = row.getByRole('button', { name: 'Delete', exact: true });
+export async function flickUntilOpen(
+  row: Locator,
+  target: Locator = row,
+  { dx = -150, deleteName = 'Delete' } = {},
+) {
+  const remove = row.getByRole('button', { name: deleteName, exact: true });
   for (let attempt = 1; attempt < FLICKS; attempt += 1) {
     await flick(row.page(), target, dx);
     if (
