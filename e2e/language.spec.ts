@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { SettingsPage } from './pages/settingsPage';
 import { StoppersPage } from './pages/stoppersPage';
+import { flickUntilOpen } from './pages/swipeOpen';
 
 // Each right-to-left language with its names for what the test looks for.
 const LANGUAGES = [
@@ -138,7 +139,7 @@ test.describe('languages written right to left', () => {
       // A row swipes open towards the end, its delete button at its start side's far end.
       const second = stoppers.row(1);
       const time = second.getByLabel(/.+/).and(page.locator('input[readonly]'));
-      await stoppers.finger.flick(time, 'right');
+      await flickUntilOpen(second, time, { dx: 150, deleteName: language.delete });
       const remove = second.getByRole('button', { name: language.delete, exact: true });
       await expect.poll(async () => (await box(remove)).x).toBeGreaterThanOrEqual(0);
       expect((await box(remove)).x).toBeLessThan((await box(second)).width / 2);

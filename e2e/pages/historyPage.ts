@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { AppPage } from './appPage';
 import { centreOf } from './finger';
+import { flickUntilOpen } from './swipeOpen';
 
 /** One saved row as the History tab shows it. */
 export type ShownSaved = { id: number; name: string; time: string };
@@ -43,7 +44,7 @@ export class HistoryPage extends AppPage {
 
   /** A quick leftward flick across the row, which leaves it open on its delete button. */
   async swipeOpen(row: Locator) {
-    await this.finger.flickLeft(row);
+    await flickUntilOpen(row, row.getByLabel('Saved time', { exact: true }));
   }
 
   /** Swipes the row open and taps its delete button. */

@@ -2,6 +2,7 @@ import { expect, type Locator } from '@playwright/test';
 
 import { AppPage } from './appPage';
 import { centreOf } from './finger';
+import { flickUntilOpen } from './swipeOpen';
 
 /** One stopwatch row as the screen shows it. */
 export type ShownStopper = { id: number; name: string; running: boolean; time: string };
@@ -101,7 +102,7 @@ export class StoppersPage extends AppPage {
 
   /** A quick leftward flick on the row's time, which opens it on its delete button. */
   async swipeOpen(row: Locator) {
-    await this.finger.flickLeft(row.getByLabel('Elapsed time', { exact: true }));
+    await flickUntilOpen(row, row.getByLabel('Elapsed time', { exact: true }));
   }
 
   /** Swipes the row open and taps its delete button. */

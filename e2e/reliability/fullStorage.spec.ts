@@ -23,6 +23,7 @@ import {
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
+import { flickUntilOpen } from '../pages/swipeOpen';
 import { newStopper, savedCopyOf, STOPWATCH_ACCURACY } from '../../src/stopwatch';
 
 const FULL = 'Storage full';
@@ -33,23 +34,6 @@ const told = (dialogs: string[], title: string) =>
 
 const tapButton = (scope: Locator | Page, name: string) =>
   scope.getByRole('button', { name, exact: true }).tap();
-
-/** A leftward flick across the row by touch, which leaves it open on its delete button. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x - step * 25, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('storage filled by another page: the user is told once, and once freed everything is saved', async ({
   page,
@@ -169,7 +153,7 @@ test('a name too long for a nearly full storage holds back no start, stop or del
   await expect(history.rows()).toHaveCount(SAVED_COUNT);
   const deleted = savedIds.slice(0, 20);
   for (const id of deleted) {
-    await swipeOpen(page, history.rowOf(id));
+    await flickUntilOpen(history.rowOf(id));
     await tapButton(history.rowOf(id), 'Delete');
     await expect(history.rowOf(id)).toHaveCount(0);
   }

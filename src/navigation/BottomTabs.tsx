@@ -37,7 +37,7 @@ function tabOptions(
     // Spelled out: the kit adds "tab, 1 of 3" to the name on iOS otherwise.
     tabBarAccessibilityLabel: label,
     tabBarLabel: ({ focused }) => (
-      <AppText variant="bodyBold12" color={focused ? 'PrimaryColor' : 'InvertSecondBG'}>
+      <AppText variant="bodyBold12" color={focused ? 'PrimaryText' : 'InvertSecondBG'}>
         {label}
       </AppText>
     ),

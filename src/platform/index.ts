@@ -1,3 +1,4 @@
+export { focusLeavesWith, moveFocusTo } from './accessibilityFocus';
 export { copyToClipboard } from './clipboard';
 export { offerCsvFile } from './csvFile';
 export { devLog } from './log';

@@ -2,7 +2,6 @@
 const Colors = Object.freeze({
   White: '#FFF',
   Black: '#000',
-  Error: '#dc2626',
   Green: '#00FF00',
 });
 
@@ -24,6 +23,13 @@ const DARK = Object.freeze({
   BrushColor: '#fff',
   FastestLap: '#4ADE80',
   SlowestLap: '#F87171',
+  Error: '#F26B6B',
+  // The primary colour as text on the theme's own backgrounds, and on the inverted one.
+  PrimaryText: '#5B8CFF',
+  InvertPrimaryText: '#2456D6',
+  SwitchTrackOff: '#6B6B6B',
+  SwitchTrackOn: '#efefee',
+  SwitchThumbOn: '#1F69FE',
 });
 
 export type ColorName = keyof typeof DARK;
@@ -32,7 +38,7 @@ export type ColorTable = Readonly<Record<ColorName, string>>;
 // Typed against the dark table so a name missing from either one fails to compile.
 const LIGHT: ColorTable = Object.freeze({
   ...Colors,
-  PrimaryColor: '#3D71FF',
+  PrimaryColor: '#3366F5',
   SecondaryColor: '#9455FF',
   PrimaryBG: '#F9F7F7',
   SecondaryBG: '#E3E3E3',
@@ -48,6 +54,12 @@ const LIGHT: ColorTable = Object.freeze({
   BrushColor: '#fff',
   FastestLap: '#15803D',
   SlowestLap: '#B91C1C',
+  Error: '#B91C1C',
+  PrimaryText: '#2456D6',
+  InvertPrimaryText: '#5B8CFF',
+  SwitchTrackOff: '#767676',
+  SwitchTrackOn: '#3366F5',
+  SwitchThumbOn: '#FFF',
 });
 
 export const colorsTheme: Readonly<{ DARK: ColorTable; LIGHT: ColorTable }> = Object.freeze({

@@ -66,6 +66,8 @@ export const translationAR = {
     name: 'اسم ساعة الإيقاف',
     elapsedTime: 'الوقت المنقضي',
     delete: 'حذف',
+    moveUp: 'نقل لأعلى',
+    moveDown: 'نقل لأسفل',
     defaultName: 'ساعة إيقاف',
     savedGroupName: 'مجموعة ساعات إيقاف',
   },

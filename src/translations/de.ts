@@ -59,6 +59,8 @@ export const translationDE = {
     name: 'Name der Stoppuhr',
     elapsedTime: 'Verstrichene Zeit',
     delete: 'Löschen',
+    moveUp: 'Nach oben',
+    moveDown: 'Nach unten',
     defaultName: 'Stoppuhr',
     savedGroupName: 'Stoppuhrgruppe',
   },

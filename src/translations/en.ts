@@ -61,6 +61,8 @@ export const translationEN = {
     name: 'Stopwatch name',
     elapsedTime: 'Elapsed time',
     delete: 'Delete',
+    moveUp: 'Move up',
+    moveDown: 'Move down',
     // The name a new stopwatch is given, and the name of a group saved to the history.
     defaultName: 'Stopper',
     savedGroupName: 'Stoppers Group',

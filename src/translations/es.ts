@@ -62,6 +62,8 @@ export const translationES = {
     name: 'Nombre del cronómetro',
     elapsedTime: 'Tiempo transcurrido',
     delete: 'Eliminar',
+    moveUp: 'Subir',
+    moveDown: 'Bajar',
     defaultName: 'Cronómetro',
     savedGroupName: 'Grupo de cronómetros',
   },

@@ -63,6 +63,8 @@ export const translationFR = {
     name: 'Nom du chronomètre',
     elapsedTime: 'Temps écoulé',
     delete: 'Supprimer',
+    moveUp: 'Monter',
+    moveDown: 'Descendre',
     defaultName: 'Chronomètre',
     savedGroupName: 'Groupe de chronomètres',
   },

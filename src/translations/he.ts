@@ -60,6 +60,8 @@ export const translationHE = {
     name: 'שם הסטופר',
     elapsedTime: 'הזמן שעבר',
     delete: 'מחיקה',
+    moveUp: 'הזזה למעלה',
+    moveDown: 'הזזה למטה',
     defaultName: 'סטופר',
     savedGroupName: 'קבוצת סטופרים',
   },

@@ -63,6 +63,8 @@ export const translationPT = {
     name: 'Nome do cronômetro',
     elapsedTime: 'Tempo decorrido',
     delete: 'Apagar',
+    moveUp: 'Mover para cima',
+    moveDown: 'Mover para baixo',
     defaultName: 'Cronômetro',
     savedGroupName: 'Grupo de cronômetros',
   },

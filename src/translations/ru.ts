@@ -65,6 +65,8 @@ export const translationRU = {
     name: 'Название секундомера',
     elapsedTime: 'Прошедшее время',
     delete: 'Удалить',
+    moveUp: 'Переместить вверх',
+    moveDown: 'Переместить вниз',
     defaultName: 'Секундомер',
     savedGroupName: 'Группа секундомеров',
   },

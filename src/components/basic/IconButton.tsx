@@ -1,5 +1,7 @@
+import type { Ref } from 'react';
 import {
   TouchableOpacity,
+  type View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -24,6 +26,7 @@ export type IconButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 
   icon: IconDescription;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 export function IconButton({ icon, onPress, style, ...rest }: IconButtonProps) {

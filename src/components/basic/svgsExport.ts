@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import {
   FlagFullDrawing,
+  PauseDarkDrawing,
   PauseDrawing,
   PlayDrawing,
+  ResetDarkDrawing,
   ResetDrawing,
   SelectedDrawing,
   StopperDrawing,
@@ -18,8 +20,10 @@ export const SVGS_EXPORT = {
   STOPPER_DARK: StopperDrawing,
   PLAY: PlayDrawing,
   PAUSE: PauseDrawing,
+  PAUSE_DARK: PauseDarkDrawing,
   FLAG_FULL: FlagFullDrawing,
   RESET: ResetDrawing,
+  RESET_DARK: ResetDarkDrawing,
   SELECTED: SelectedDrawing,
   UNSELECTED: UnselectedDrawing,
 } satisfies Record<string, ComponentType<SvgProps>>;

@@ -15,7 +15,7 @@ function focusedIndex(buttons: readonly DialogButton[]): number {
 }
 
 const textColor = (button: DialogButton): ColorName =>
-  button.style === 'destructive' ? 'Error' : 'PrimaryColor';
+  button.style === 'destructive' ? 'Error' : 'PrimaryText';
 
 /** One dialog over the whole app, in the theme: title, message and a button per answer. */
 export function AppDialog({ dialog }: { dialog: OpenDialog }) {

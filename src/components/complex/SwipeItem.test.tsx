@@ -226,7 +226,8 @@ describe('SwipeItem removal', () => {
     'slides out in 250 ms, folds in the next 250 ms, then reports (rtl: $rtl)',
     async ({ rtl, out }) => {
       const row = await renderSwipe({}, { rtl });
-      const press = () => fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      const press = () =>
+        fireEvent.press(screen.getByLabelText('Delete', { includeHiddenElements: true }));
       const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
       press();

@@ -21,7 +21,9 @@ import {
 import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { AnimatedVectorIcon } from '../basic';
+import { hiddenUnless } from './hiddenUnless';
 import { openSwipeRow } from './openSwipeRow';
+import { clipWithoutScrolling } from './clipWithoutScrolling';
 
 export type SwipeItemProps = {
   children: ReactNode;
@@ -100,16 +102,21 @@ function SwipeItemBase({
   const startOffset = useSharedValue(0);
   const lastMoveAt = useSharedValue(0);
 
+  // Only an open row's Delete can be reached by Tab or a reader: a closed one is out of sight.
+  const [isOpen, setIsOpen] = useState(startsOpen);
   const close = useCallback(() => {
+    setIsOpen(false);
     translateX.set(withSpring(0, springConfig));
   }, [translateX]);
   const openRowKey = useOpenSwipeRowSnapshot();
   const setOpenRowKey = useSetOpenSwipeRowKey();
   const opened = useCallback(() => {
+    setIsOpen(true);
     openSwipeRow.opened(close);
     if (openKey !== undefined) setOpenRowKey(openKey);
   }, [close, openKey, setOpenRowKey]);
   const shut = useCallback(() => {
+    setIsOpen(false);
     openSwipeRow.closed(close);
     if (openKey !== undefined && openRowKey() === openKey) setOpenRowKey(null);
   }, [close, openKey, openRowKey, setOpenRowKey]);
@@ -216,14 +223,19 @@ function SwipeItemBase({
   );
 
   return (
-    <View style={styles.outer} onLayout={onLayout}>
+    <View style={[styles.outer, clipWithoutScrolling]} onLayout={onLayout}>
       <GestureDetector gesture={gesture}>
         <Animated.View style={[styles.content, contentStyle]}>
           {children}
-          <View style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}>
+          <View
+            style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
+            {...hiddenUnless(isOpen)}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('stopwatch.delete')}
+              focusable={isOpen}
+              tabIndex={isOpen ? 0 : -1}
               onPress={remove}
               style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
             >

@@ -19,6 +19,15 @@ import {
   normalizeWidth,
 } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
+import {
+  focusTarget,
+  focusTargetRef,
+  savedFocusKey,
+  stopperFocusKey,
+  UNDO_FOCUS_KEY,
+} from './rowFocus';
+
+const undoButtonRef = focusTargetRef(UNDO_FOCUS_KEY);
 
 export type UndoBarProps = {
   /** The screen the bar stands on: it offers to undo that screen's own deletes and resets. */
@@ -84,13 +93,20 @@ export function UndoBar({ screen }: UndoBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('undo.undo')}
+        ref={undoButtonRef}
         onPress={() => {
           AnimateLayout();
           undo(shown.serial);
+          const first =
+            shown.kind === 'reset' ? shown.before[0]?.id : shown.removed[0]?.record.id;
+          if (first === undefined) return;
+          focusTarget(
+            shown.kind === 'savedStoppers' ? savedFocusKey(first) : stopperFocusKey(first),
+          );
         }}
         style={({ pressed }) => [touchTarget, styles.button, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <AppText variant="bodyBold16" color="PrimaryColor">
+        <AppText variant="bodyBold16" color="InvertPrimaryText">
           {t('undo.undo')}
         </AppText>
       </Pressable>

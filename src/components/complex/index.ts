@@ -14,3 +14,14 @@ export { UndoBar, type UndoBarProps } from './UndoBar';
 export { UpdateNotice } from './UpdateNotice';
 export { useExportOffer, type ExportContent, type OfferExport } from './useExportOffer';
 export { LapSummary, type LapSummaryProps } from './LapSummary';
+export { ListRow, type ListRowProps } from './ListRow';
+export { MoveButtons } from './MoveButtons';
+export type { ReorderMoves } from './ReorderMoves';
+export {
+  focusAfterRemoval,
+  focusTarget,
+  focusTargetRef,
+  savedFocusKey,
+  stopperFocusKey,
+  UNDO_FOCUS_KEY,
+} from './rowFocus';

@@ -127,7 +127,7 @@ describe('History when a group goes', () => {
     frames();
 
     // The middle group's only record goes, and the group with it.
-    fireEvent.press(row(20).getByLabelText('Delete'));
+    fireEvent.press(row(20).getByLabelText('Delete', { includeHiddenElements: true }));
     frames(600);
     expect(screen.queryByTestId('saved-row-20')).toBeNull();
     expect(screen.queryByTestId(`saved-group-${MIDDLE}`)).toBeNull();

@@ -1,7 +1,7 @@
 export { FlagFullDrawing } from './FlagFullDrawing';
-export { PauseDrawing } from './PauseDrawing';
+export { PauseDarkDrawing, PauseDrawing } from './PauseDrawing';
 export { PlayDrawing } from './PlayDrawing';
-export { ResetDrawing } from './ResetDrawing';
+export { ResetDarkDrawing, ResetDrawing } from './ResetDrawing';
 export { SelectedDrawing } from './SelectedDrawing';
 export { StopperDrawing, StopperLightDrawing } from './StopperDrawing';
 export { UnselectedDrawing } from './UnselectedDrawing';

@@ -162,7 +162,11 @@ describe('HistoryScreen', () => {
   it("removes a group's heading with its last record, and shows the empty state after the last", async () => {
     const store = await renderHistory([saved(10, EARLIER), saved(20, LATER)]);
     const swipeAway = (id: number) => {
-      fireEvent.press(within(screen.getByTestId(`saved-row-${id}`)).getByLabelText('Delete'));
+      fireEvent.press(
+        within(screen.getByTestId(`saved-row-${id}`)).getByLabelText('Delete', {
+          includeHiddenElements: true,
+        }),
+      );
       act(() => jest.advanceTimersByTime(600));
     };
 

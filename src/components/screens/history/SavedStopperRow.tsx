@@ -3,11 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppInput, AppText, IconButtonRotate } from '../../basic';
-import { LapSummary, Laps, SwipeItem } from '../../complex';
+import {
+  LapSummary,
+  Laps,
+  ListRow,
+  MoveButtons,
+  savedFocusKey,
+  SwipeItem,
+  type ReorderMoves,
+} from '../../complex';
 import {
   useAppThemeColors,
   useLapsOpen,
   useSetSavedStopper,
+  useStopperSelectMode,
   type SavedStopper,
 } from '../../../state';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
@@ -21,7 +30,7 @@ import {
 import { translatedExportWords, useAppTranslation } from '../../../translations';
 import { useNameHold } from './useNameHold';
 
-export type SavedStopperRowProps = {
+export type SavedStopperRowProps = ReorderMoves & {
   savedStopper: SavedStopper;
   /** Starts dragging this row within its group's list. */
   drag?: () => void;
@@ -31,8 +40,15 @@ export type SavedStopperRowProps = {
 
 export const nameHoldTestId = (id: number) => `saved-name-hold-${id}`;
 
-function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopperRowProps) {
+function SavedStopperRowView({
+  savedStopper,
+  drag,
+  removeStopper,
+  moveUp,
+  moveDown,
+}: SavedStopperRowProps) {
   const colors = useAppThemeColors();
+  const inSelectMode = useStopperSelectMode() !== false;
   const { t } = useAppTranslation();
   const { updateSavedStopper } = useSetSavedStopper();
   const { id, displayName, lastLapTime, accuracy } = savedStopper;
@@ -68,9 +84,21 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
   const time = msToMS(lastLapTime, decimalsOf(accuracy));
 
   return (
-    <View testID={`saved-row-${id}`} style={styles.wrapper}>
+    <ListRow
+      testID={`saved-row-${id}`}
+      name={displayName}
+      focusKey={savedFocusKey(id)}
+      moveUp={moveUp}
+      moveDown={moveDown}
+      onDelete={() => {
+        startRemove();
+        doneRemove();
+      }}
+      style={styles.wrapper}
+    >
       <SwipeItem openKey={`saved-${id}`} onStartRemove={startRemove} onDoneRemove={doneRemove}>
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
+          {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
           <GestureDetector gesture={nameHold}>
             <View style={styles.name}>
@@ -110,7 +138,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
           }
         />
       )}
-    </View>
+    </ListRow>
   );
 }
 

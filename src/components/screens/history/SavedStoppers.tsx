@@ -7,6 +7,7 @@ import {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
+import { focusAfterRemoval, savedFocusKey, type ReorderMoves } from '../../complex';
 import { useSetSavedStopperIds, useUndoableDelete, type SavedStopper } from '../../../state';
 import { AnimateLayout, normalizeHeight } from '../../../theme';
 import { swapElements } from '../../../utils';
@@ -17,11 +18,22 @@ export type SavedStoppersProps = {
   savedStoppers: SavedStopper[];
 };
 
-type ItemProps = { savedStopper: SavedStopper; removeStopper: (id: number) => void };
+type ItemProps = ReorderMoves & {
+  savedStopper: SavedStopper;
+  removeStopper: (id: number) => void;
+};
 
-function SavedStopperListItem({ savedStopper, removeStopper }: ItemProps) {
+function SavedStopperListItem({ savedStopper, removeStopper, moveUp, moveDown }: ItemProps) {
   const drag = useReorderableDrag();
-  return <SavedStopperRow savedStopper={savedStopper} drag={drag} removeStopper={removeStopper} />;
+  return (
+    <SavedStopperRow
+      savedStopper={savedStopper}
+      drag={drag}
+      removeStopper={removeStopper}
+      moveUp={moveUp}
+      moveDown={moveDown}
+    />
+  );
 }
 
 const keyOf = (record: SavedStopper) => String(record.id);
@@ -51,19 +63,35 @@ export function SavedStoppers({ savedStoppers }: SavedStoppersProps) {
 
   const removeStopper = useCallback(
     (id: number) => {
+      const next = savedStoppers[savedStoppers.findIndex((record) => record.id === id) + 1];
+      focusAfterRemoval(savedFocusKey(id), next && savedFocusKey(next.id));
       AnimateLayout();
       deleteSavedStoppers([id]);
     },
-    [deleteSavedStoppers],
+    [deleteSavedStoppers, savedStoppers],
   );
+
+  // The moves of a row are those of a drop on its neighbour within the group.
+  const movesAt = (index: number): ReorderMoves => ({
+    moveUp: index > 0 ? () => onReorder({ from: index, to: index - 1 }) : undefined,
+    moveDown:
+      index < savedStoppers.length - 1
+        ? () => onReorder({ from: index, to: index + 1 })
+        : undefined,
+  });
 
   return (
     <NestedReorderableList
       data={savedStoppers}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <SavedStopperListItem savedStopper={item} removeStopper={removeStopper} />
+      renderItem={({ item, index }) => (
+        <SavedStopperListItem
+          savedStopper={item}
+          removeStopper={removeStopper}
+          {...movesAt(index)}
+        />
       )}
+      role="list"
       onReorder={onReorder}
       panGesture={panGesture}
       // The screen's scroll view scrolls; a group is as tall as its rows.

@@ -26,11 +26,11 @@ const hiddenFromReaders = {
 export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
   const colors = useAppThemeColors();
   const colourProps: ColouredSwitchProps = {
-    thumbColor: value ? colors.PrimaryColor : colors.White,
-    activeThumbColor: colors.PrimaryColor,
-    trackColor: { false: colors.SecondaryText, true: colors.LoaderColor },
+    thumbColor: value ? colors.SwitchThumbOn : colors.White,
+    activeThumbColor: colors.SwitchThumbOn,
+    trackColor: { false: colors.SwitchTrackOff, true: colors.SwitchTrackOn },
     // iOS paints the "off" track from this, not from the track colour.
-    ios_backgroundColor: colors.SecondaryText,
+    ios_backgroundColor: colors.SwitchTrackOff,
   };
   // The platform draws the switch the right way round for the layout's direction.
   const transform = [{ scaleX: maxScale }, { scaleY: maxScale }];

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppInput, IconButtonRotate, TimerButton } from '../../basic';
-import { SwipeItem } from '../../complex';
+import { ListRow, MoveButtons, stopperFocusKey, SwipeItem, type ReorderMoves } from '../../complex';
 import {
   useAppThemeColors,
   useLapsOpen,
@@ -19,13 +19,13 @@ import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
 import { useRowTiming } from './useRowTiming';
 
-type Props = {
+type Props = ReorderMoves & {
   stopperId: number;
   drag?: () => void;
   removeStopper: (id: number) => void;
 };
 
-function StopperRowView({ stopperId, drag, removeStopper }: Props) {
+function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Props) {
   const { displayName, isSelected, hasLaps } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
@@ -54,7 +54,18 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
   };
 
   return (
-    <View testID={`stopper-row-${stopperId}`} style={styles.wrapper}>
+    <ListRow
+      testID={`stopper-row-${stopperId}`}
+      name={displayName}
+      focusKey={stopperFocusKey(stopperId)}
+      moveUp={moveUp}
+      moveDown={moveDown}
+      onDelete={() => {
+        startRemove();
+        removeStopper(stopperId);
+      }}
+      style={styles.wrapper}
+    >
       <SwipeItem
         openKey={`stopper-${stopperId}`}
         onLongPress={startDrag}
@@ -62,6 +73,7 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
         onDoneRemove={() => removeStopper(stopperId)}
       >
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
+          {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           {inSelectMode ? (
             <TimerButton
               onPress={() => updateStopper(stopperId, { isSelected: !isSelected })}
@@ -100,7 +112,7 @@ function StopperRowView({ stopperId, drag, removeStopper }: Props) {
         </View>
       </SwipeItem>
       <StopperLaps id={stopperId} expanded={expanded} />
-    </View>
+    </ListRow>
   );
 }
 

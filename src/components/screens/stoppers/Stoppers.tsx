@@ -6,18 +6,26 @@ import ReorderableList, {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
-import { EmptyState } from '../../complex';
+import { EmptyState, focusAfterRemoval, stopperFocusKey, type ReorderMoves } from '../../complex';
 import { useSetStopperIds, useStopperIds, useUndoableDelete } from '../../../state';
 import { Consts, normalizeHeight } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
 import { StopperRow } from './StopperRow';
 
-type ItemProps = { stopperId: number; removeStopper: (id: number) => void };
+type ItemProps = ReorderMoves & { stopperId: number; removeStopper: (id: number) => void };
 
-function StopperListItem({ stopperId, removeStopper }: ItemProps) {
+function StopperListItem({ stopperId, removeStopper, moveUp, moveDown }: ItemProps) {
   const drag = useReorderableDrag();
-  return <StopperRow stopperId={stopperId} drag={drag} removeStopper={removeStopper} />;
+  return (
+    <StopperRow
+      stopperId={stopperId}
+      drag={drag}
+      removeStopper={removeStopper}
+      moveUp={moveUp}
+      moveDown={moveDown}
+    />
+  );
 }
 
 /** The drag-to-reorder list of stopwatch rows, or the empty state. */
@@ -26,7 +34,17 @@ export function Stoppers() {
   const ids = useStopperIds();
   const setIds = useSetStopperIds();
   const { deleteStoppers } = useUndoableDelete();
-  const removeStopper = useCallback((id: number) => deleteStoppers([id]), [deleteStoppers]);
+  const removeStopper = useCallback(
+    (id: number) => {
+      const next = ids[ids.indexOf(id) + 1];
+      focusAfterRemoval(
+        stopperFocusKey(id),
+        next === undefined ? undefined : stopperFocusKey(next),
+      );
+      deleteStoppers([id]);
+    },
+    [deleteStoppers, ids],
+  );
   const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
 
   // A drop exchanges the two rows; it does not move one past the others.
@@ -37,13 +55,22 @@ export function Stoppers() {
     [setIds],
   );
 
+  // The moves of a row are those of a drop on its neighbour, by its place when it is pressed.
+  const movesAt = (index: number): ReorderMoves => ({
+    moveUp: index > 0 ? () => onReorder({ from: index, to: index - 1 }) : undefined,
+    moveDown: index < ids.length - 1 ? () => onReorder({ from: index, to: index + 1 }) : undefined,
+  });
+
   if (ids.length === 0) return <EmptyState text={t('common.emptyStoppers')} />;
 
   const list = (
     <ReorderableList
       data={ids}
       keyExtractor={(id) => String(id)}
-      renderItem={({ item }) => <StopperListItem stopperId={item} removeStopper={removeStopper} />}
+      renderItem={({ item, index }) => (
+        <StopperListItem stopperId={item} removeStopper={removeStopper} {...movesAt(index)} />
+      )}
+      role="list"
       onReorder={onReorder}
       panGesture={panGesture}
       keyboardShouldPersistTaps="handled"
