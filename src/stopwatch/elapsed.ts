@@ -21,10 +21,20 @@ export function runningElapsed(startTimeUnix: number, lastMark: number, now: num
   return sinceStart > lastMark ? sinceStart : lastMark;
 }
 
+/**
+ * Whether a record is at zero, never started since its last reset: told by its state (every stop
+ * takes a lap), not by its start moment, which a clock before 1970 takes to 0 or below for a
+ * record that did run.
+ */
+export function isAtZero(record: Pick<Stopper, 'isRunning' | 'laps'>): boolean {
+  'worklet';
+  return !record.isRunning && (record.laps?.length ?? 0) === 0;
+}
+
 /** The elapsed ms of a record at `now`: 0 at zero, its stopped time, or counting on. */
 export function elapsedAt(record: TimedRecord, now: number): number {
   'worklet';
-  if (record.startTimeUnix === 0) return 0;
+  if (isAtZero(record)) return 0;
   if (!record.isRunning) return record.lastLapTime;
   return runningElapsed(record.startTimeUnix, lapsTotal(record.laps), now);
 }

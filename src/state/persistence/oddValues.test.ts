@@ -75,8 +75,8 @@ describe('times no stopwatch can reach', () => {
     ['a negative total', 'lastLapTime', '-8000', { lastLapTime: 0 }],
     ['a negative lap', 'laps', '[-5000,13000]', { laps: [] }],
     ['a lap beyond ten years', 'laps', `[${MAX_DURATION_MS + 1}]`, { laps: [] }],
-    ['a negative start', 'startTimeUnix', '-1', { startTimeUnix: 0 }],
     ['a start beyond any date', 'startTimeUnix', '1e300', { startTimeUnix: 0 }],
+    ['a start before any date', 'startTimeUnix', '-1e300', { startTimeUnix: 0 }],
   ])(
     '%s is a bad field: it takes its default, the rest is kept, a backup is made',
     async (_, field, bad, mended) => {
@@ -89,6 +89,15 @@ describe('times no stopwatch can reach', () => {
       expect(memoryStorage.data.get(backupKeyOf(key('goalStateFamily:1000')))).toBe(raw);
     },
   );
+
+  it('a start before 1970 is a real start: kept with its time, no backup', async () => {
+    const early = makeStopper(1000, { startTimeUnix: -5000, laps: [10_000], lastLapTime: 10_000 });
+    seed({ [key('stopperIds')]: [1000], [key('goalStateFamily:1000')]: early });
+    const { store, settle } = await startStore();
+    await settle();
+    expect(store.get(allStoppers)).toEqual([early]);
+    expect(memoryStorage.data.has(backupKeyOf(key('goalStateFamily:1000')))).toBe(false);
+  });
 
   it('a saved record with a negative save moment is mended like any bad field', async () => {
     const saved = makeSavedStopper(900, { groupId: NOW, savedDate: -1 });
