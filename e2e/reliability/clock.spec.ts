@@ -131,3 +131,35 @@ test('a stopwatch running past 999 minutes shows its true time, running and once
   const stopped = [...(await readStoredState(page)).stoppers.values()][0];
   expect(stopped).toMatchObject({ isRunning: false, lastLapTime: 1001 * 60_000 + 5_000 });
 });
+
+test('with the clock at 1970 a stopwatch keeps its time through a reload', async ({ page }) => {
+  await openOnFrozenClock(page);
+  const stoppers = new StoppersPage(page);
+  await stoppers.addStopwatch(2);
+  const [stopped, running] = (await stoppers.ids()).map((id) => stoppers.rowOf(Number(id)));
+  await stoppers.press(stopped, 'Start');
+  await page.clock.runFor(10_000);
+  await stoppers.press(stopped, 'Stop');
+
+  // Five seconds after the epoch: a start that shows 10 s and more lies before it.
+  await page.clock.setSystemTime(5_000);
+  await stoppers.press(stopped, 'Start');
+  await stoppers.press(running, 'Start');
+  await page.clock.runFor(1_000);
+  await stoppers.press(stopped, 'Stop');
+  await page.clock.runFor(50);
+  expect(await stoppers.time(stopped)).toBe('00:11.000');
+  const stoppedId = Number((await stoppers.ids())[0]);
+  expect((await readStoredState(page)).stoppers.get(stoppedId)?.startTimeUnix).toBeLessThan(0);
+
+  await page.reload();
+  await passSplashOnPausedClock(page);
+  expect(await stoppers.time(stopped)).toBe('00:11.000');
+  await stoppers.expectRunning(running, true);
+  await stoppers.press(running, 'Stop');
+  await page.clock.runFor(50);
+  expect(msOfTimeText(await stoppers.time(running))).toBeGreaterThan(1_000);
+  const after = await readStoredState(page);
+  expect(storedFaults(after)).toEqual([]);
+  expect(Object.keys(after.raw).filter((key) => key.includes('backup'))).toEqual([]);
+});

@@ -5,13 +5,14 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 /** What breaks the rules of one stored record; empty when it keeps them all. */
 function recordFaults(where: string, key: number, record: StoredRecord, saved: boolean): string[] {
   const faults: string[] = [];
-  const times = [record.startTimeUnix, record.lastLapTime, ...record.laps];
+  const times = [record.lastLapTime, ...record.laps];
   if (record.id !== key) faults.push(`${where}: stored under ${key} but carries id ${record.id}`);
-  if (!times.every((time) => Number.isFinite(time) && time >= 0)) {
+  // A start moment lies below 0 when the clock is before 1970: only a duration is never negative.
+  if (!Number.isFinite(record.startTimeUnix) || !times.every((t) => Number.isFinite(t) && t >= 0)) {
     faults.push(`${where}: a negative or non-finite time in ${JSON.stringify(record)}`);
   }
-  if (record.startTimeUnix === 0) {
-    if (record.isRunning || record.laps.length > 0 || record.lastLapTime !== 0) {
+  if (!record.isRunning && record.laps.length === 0) {
+    if (record.startTimeUnix !== 0 || record.lastLapTime !== 0) {
       faults.push(`${where}: reset but not all zero: ${JSON.stringify(record)}`);
     }
   } else if (!record.isRunning && sum(record.laps) !== record.lastLapTime) {
@@ -25,7 +26,7 @@ function recordFaults(where: string, key: number, record: StoredRecord, saved: b
  * Everything wrong with the stored collection and history: duplicate ids, an id list and its
  * entries out of step (an entry left behind for a deleted or saved stopwatch), and records that
  * break the timing rules (a stopped one's laps add up to its lastLapTime, a reset one is all zero,
- * no time is negative). Empty when all holds.
+ * no duration is negative). Empty when all holds.
  */
 export function storedFaults(state: StoredState): string[] {
   const faults: string[] = [];

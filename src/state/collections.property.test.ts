@@ -293,16 +293,28 @@ describe('a restart cut into the middle of a step', () => {
           const after = models[point.during];
           memoryStorage.__reset();
           memoryStorage.data = new Map(point.data);
-          const { store } = await startStore();
+          const { store, settle } = await startStore();
+          // A start stores what it repaired: let it land before the next point's storage is in.
+          await settle();
           const ids = store.get(stopperIds);
           const savedIds = store.get(savedStopperIds);
           // Every listed id has its own record, as it was before or after the step.
           expect(store.get(allStoppers).map((r) => r.id)).toEqual(ids);
           expect(store.get(allSavedStoppers).map((r) => r.id)).toEqual(savedIds);
+          // Cut between the save's two lists, a record is live and saved at once: the saved one
+          // keeps the id, the live one goes on under a fresh id as it was before the step.
+          const movedFrom = () =>
+            savedIds.filter((saved) => before.records.has(saved) && !ids.includes(saved));
           for (const record of store.get(allStoppers)) {
-            expect([before.records.get(record.id), after.records.get(record.id)]).toContainEqual(
-              record,
-            );
+            const known = [before.records.get(record.id), after.records.get(record.id)];
+            if (known.some((r) => r !== undefined)) expect(known).toContainEqual(record);
+            else {
+              const earlier = movedFrom().map((id) => ({
+                ...before.records.get(id),
+                id: record.id,
+              }));
+              expect(earlier).toContainEqual(record);
+            }
           }
           for (const record of store.get(allSavedStoppers)) {
             expect([before.saved.get(record.id), after.saved.get(record.id)]).toContainEqual(

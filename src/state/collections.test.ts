@@ -18,7 +18,7 @@ import {
   updateStopperOp,
 } from './stopperCells';
 import { defaultSavedStopper, defaultStopper } from '../stopwatch';
-import { nextFreeId } from './nextFreeId';
+import { nextFreeId, withFreeIds } from './nextFreeId';
 import { RESET, type BatchOps } from './store';
 
 const record = (id: number) => makeStopper(id);
@@ -195,5 +195,19 @@ describe('new ids', () => {
     [1000, [[Number.MAX_SAFE_INTEGER, 1000], [1001]], 1002],
   ])('at %d with ids in use %j is %d', (now, lists, expected) => {
     expect(nextFreeId(now, ...(lists as number[][]))).toBe(expected);
+  });
+});
+
+describe('withFreeIds', () => {
+  it.each([
+    ['ids not taken stay', [5, 6], [1, 2], [], [5, 6]],
+    ['a taken id goes on as a free one', [5, 6], [5], [10], [11, 6]],
+    ['two taken ids get two free ones', [5, 6], [5, 6], [], [7, 8]],
+    ['a free id shuns the lists given', [5], [5], [7, 8], [9]],
+  ])('%s', (_, ids, taken, inUse, expected) => {
+    const records = ids.map((id) => ({ id, name: `n${id}` }));
+    const given = withFreeIds(records, 0, taken, inUse);
+    expect(given.map(({ id }) => id)).toEqual(expected);
+    expect(given.map(({ name }) => name)).toEqual(records.map(({ name }) => name));
   });
 });

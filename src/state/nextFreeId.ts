@@ -20,3 +20,23 @@ export function nextFreeId(now: number, ...idLists: readonly (readonly number[])
   while (used.has(id)) id += 1;
   return id;
 }
+
+/**
+ * The records as given, but each whose id is `taken` (or given to an earlier one of them) under a
+ * fresh id that none of `idLists` holds: a record created is never written over a stored one.
+ */
+export function withFreeIds<T extends { id: number }>(
+  records: readonly T[],
+  now: number,
+  taken: readonly number[],
+  ...idLists: readonly (readonly number[])[]
+): T[] {
+  const used = new Set(taken);
+  const given: number[] = [];
+  return records.map((record) => {
+    const id = used.has(record.id) ? nextFreeId(now, taken, given, ...idLists) : record.id;
+    used.add(id);
+    given.push(id);
+    return id === record.id ? record : { ...record, id };
+  });
+}

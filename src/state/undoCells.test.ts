@@ -46,16 +46,16 @@ const stopped = makeStopper(20, {
 const untouched = makeStopper(30, { displayName: 'Lane 3' });
 const last = makeStopper(40, { isSelected: true, startTimeUnix: 5, lastLapTime: 7, laps: [7] });
 
-/** A store read back from storage, holding four stopwatches and three saved ones. */
+/** A store read back from storage, holding four stopwatches and three saved ones (ids of their own). */
 async function seeded(selectMode: false | 'all' | 'none' = 'none') {
   const { store, settle } = await startStore();
   store.set(allStoppers, { operation: 'create', stoppers: [running, stopped, untouched, last] });
   store.set(allSavedStoppers, {
     operation: 'create',
     stoppers: [
-      makeSavedStopper(10, { groupId: 100, laps: [1, 2], lastLapTime: 3 }),
-      makeSavedStopper(11, { groupId: 100, displayName: 'Kept' }),
-      makeSavedStopper(12, { groupId: 200, accuracy: 'seconds' }),
+      makeSavedStopper(110, { groupId: 100, laps: [1, 2], lastLapTime: 3 }),
+      makeSavedStopper(111, { groupId: 100, displayName: 'Kept' }),
+      makeSavedStopper(112, { groupId: 200, accuracy: 'seconds' }),
     ],
   });
   store.set(isStopperSelectMode, selectMode);
@@ -72,8 +72,8 @@ describe('undoing a delete', () => {
       3,
     ],
     ['every stopwatch (an empty list)', (ops: BatchOps) => deleteStoppersUndoablyOp(ops, []), 4],
-    ['a saved record', (ops: BatchOps) => deleteSavedStoppersUndoablyOp(ops, [11]), 1],
-    ['a whole saved group', (ops: BatchOps) => deleteSavedStoppersUndoablyOp(ops, [10, 11]), 2],
+    ['a saved record', (ops: BatchOps) => deleteSavedStoppersUndoablyOp(ops, [111]), 1],
+    ['a whole saved group', (ops: BatchOps) => deleteSavedStoppersUndoablyOp(ops, [110, 111]), 2],
   ])(
     '%s: stored at once, and the undo stores back exactly what was there',
     async (_, remove, count) => {
@@ -114,7 +114,7 @@ describe('undoing a delete', () => {
     const { store, ops } = await seeded();
     deleteStoppersUndoablyOp(ops, [10]);
     const first = store.get(undoOffer)!.serial;
-    deleteSavedStoppersUndoablyOp(ops, [12]);
+    deleteSavedStoppersUndoablyOp(ops, [112]);
     const second = store.get(undoOffer)!;
     expect(second.kind).toBe('savedStoppers');
 
@@ -127,7 +127,7 @@ describe('undoing a delete', () => {
 
     dismissUndoOp(ops, second.serial);
     undoOp(ops, second.serial);
-    expect(store.get(savedStopperIds)).toEqual([10, 11]);
+    expect(store.get(savedStopperIds)).toEqual([110, 111]);
   });
 
   it.each([

@@ -21,4 +21,13 @@ describe('elapsedAt', () => {
   ])('%s', (_, over, expected) => {
     expect(elapsedAt(makeStopper(1, over), NOW)).toBe(expected);
   });
+
+  // The clock at 1970-01-01 00:00:05: a stopwatch with 10 s has its start before 1970, or at it.
+  it.each([
+    ['stopped, started before 1970', { startTimeUnix: -5000, lastLapTime: 10_000, laps: [10_000] }],
+    ['stopped, started at 1970', { startTimeUnix: 0, lastLapTime: 10_000, laps: [4000, 6000] }],
+    ['running, started before 1970', { isRunning: true, startTimeUnix: -5000 }],
+  ])('%s keeps its time', (_, over) => {
+    expect(elapsedAt(makeStopper(1, over), 5000)).toBe(10_000);
+  });
 });

@@ -21,10 +21,24 @@ export function runningElapsed(startTimeUnix: number, lastMark: number, now: num
   return sinceStart > lastMark ? sinceStart : lastMark;
 }
 
+/**
+ * Whether a record is at zero, never started since its last reset. Told by its state, not by a
+ * start of 0, which a clock at 1970 gives a record that did run: a running record, or one with
+ * laps (every stop takes one), has a time. A stopped time without laps counts only with a start,
+ * so a record stored so reads as it always has.
+ */
+export function isAtZero(
+  record: Pick<Stopper, 'isRunning' | 'laps' | 'lastLapTime' | 'startTimeUnix'>,
+): boolean {
+  'worklet';
+  if (record.isRunning || (record.laps?.length ?? 0) > 0) return false;
+  return !(record.lastLapTime > 0) || record.startTimeUnix === 0;
+}
+
 /** The elapsed ms of a record at `now`: 0 at zero, its stopped time, or counting on. */
 export function elapsedAt(record: TimedRecord, now: number): number {
   'worklet';
-  if (record.startTimeUnix === 0) return 0;
+  if (isAtZero(record)) return 0;
   if (!record.isRunning) return record.lastLapTime;
   return runningElapsed(record.startTimeUnix, lapsTotal(record.laps), now);
 }

@@ -324,6 +324,17 @@ describe('timingStateOf', () => {
       expected: fresh,
     },
     {
+      name: 'a stopped record started before 1970 resumes from its stop',
+      record: { isRunning: false, startTimeUnix: -5_000, laps: [10_000], lastLapTime: 10_000 },
+      expected: {
+        isRunning: false,
+        startTimeUnix: -5_000,
+        lastMark: 10_000,
+        laps: [10_000],
+        lastLapTime: 10_000,
+      },
+    },
+    {
       name: 'a stopped record resumes from its stop',
       record: { isRunning: false, startTimeUnix: T0, laps: [3_000, 4_000], lastLapTime: 7_000 },
       expected: {

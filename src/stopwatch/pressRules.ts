@@ -1,10 +1,10 @@
-import { lapsTotal, runningElapsed } from './elapsed';
+import { isAtZero, lapsTotal, runningElapsed } from './elapsed';
 import type { Stopper } from './types';
 
 /** The timing state a row works on, as plain values. */
 export type TimingState = {
   isRunning: boolean;
-  /** The virtual start moment (ms since the Unix epoch); 0 after a reset. */
+  /** The virtual start moment (ms since the Unix epoch, below 0 before it); 0 after a reset. */
   startTimeUnix: number;
   /** Elapsed ms at the latest lap or stop; a start leaves it alone. */
   lastMark: number;
@@ -87,7 +87,7 @@ export function timingStateOf(
   record: Pick<Stopper, 'isRunning' | 'startTimeUnix' | 'laps' | 'lastLapTime'>,
 ): TimingState {
   'worklet';
-  if (record.startTimeUnix === 0) {
+  if (isAtZero(record)) {
     return { isRunning: false, startTimeUnix: 0, lastMark: 0, laps: [], lastLapTime: 0 };
   }
   const laps = record.laps ? [...record.laps] : [];

@@ -130,7 +130,7 @@ export async function hydrate(
 
   let lateRead: Promise<void> | undefined;
   const readLate = () =>
-    (lateRead ??= readLateFamilies(store, storage, queue, lateFamilies, timeoutMs));
+    (lateRead ??= readLateFamilies(store, storage, queue, lateFamilies, firstFamilies, timeoutMs));
   if (options.deferLateRead) options.deferLateRead(readLate);
   else await readLate();
   return { mode: 'persisting', queue };

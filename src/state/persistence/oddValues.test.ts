@@ -75,8 +75,8 @@ describe('times no stopwatch can reach', () => {
     ['a negative total', 'lastLapTime', '-8000', { lastLapTime: 0 }],
     ['a negative lap', 'laps', '[-5000,13000]', { laps: [] }],
     ['a lap beyond ten years', 'laps', `[${MAX_DURATION_MS + 1}]`, { laps: [] }],
-    ['a negative start', 'startTimeUnix', '-1', { startTimeUnix: 0 }],
     ['a start beyond any date', 'startTimeUnix', '1e300', { startTimeUnix: 0 }],
+    ['a start before any date', 'startTimeUnix', '-1e300', { startTimeUnix: 0 }],
   ])(
     '%s is a bad field: it takes its default, the rest is kept, a backup is made',
     async (_, field, bad, mended) => {
@@ -89,6 +89,15 @@ describe('times no stopwatch can reach', () => {
       expect(memoryStorage.data.get(backupKeyOf(key('goalStateFamily:1000')))).toBe(raw);
     },
   );
+
+  it('a start before 1970 is a real start: kept with its time, no backup', async () => {
+    const early = makeStopper(1000, { startTimeUnix: -5000, laps: [10_000], lastLapTime: 10_000 });
+    seed({ [key('stopperIds')]: [1000], [key('goalStateFamily:1000')]: early });
+    const { store, settle } = await startStore();
+    await settle();
+    expect(store.get(allStoppers)).toEqual([early]);
+    expect(memoryStorage.data.has(backupKeyOf(key('goalStateFamily:1000')))).toBe(false);
+  });
 
   it('a saved record with a negative save moment is mended like any bad field', async () => {
     const saved = makeSavedStopper(900, { groupId: NOW, savedDate: -1 });
@@ -158,5 +167,51 @@ describe('a running stopwatch that started in the future', () => {
     await settle();
     expect(store.get(goalStateFamily(1000))).toEqual(running);
     expect(memoryStorage.log.filter((w) => w.key === key('goalStateFamily:1000'))).toEqual([]);
+  });
+});
+
+describe('what no list names, and an id in both lists', () => {
+  it.each([
+    ['a record its list does not name', [1000], [1000, 2000], [1000], ['goalStateFamily:2000']],
+    ['a record with no list at all', undefined, [2000], [], ['goalStateFamily:2000']],
+    ['an id whose record is not stored', [1000, 3000], [1000], [1000], ['stopperIds']],
+  ])('%s goes, after a backup', async (_, list, records, shown, backedUp) => {
+    if (list) seed({ [key('stopperIds')]: list });
+    for (const id of records) seed({ [key(`goalStateFamily:${id}`)]: makeStopper(id) });
+    const { store, settle } = await startStore();
+    await settle();
+    expect(store.get(stopperIds)).toEqual(shown);
+    const ids = [...memoryStorage.data.keys()].filter((k) => k.startsWith(key('goalStateFamily')));
+    expect(ids).toEqual(shown.map((id) => key(`goalStateFamily:${id}`)));
+    if (list) expect(stored(key('stopperIds'))).toEqual(shown);
+    for (const entry of backedUp) {
+      expect(memoryStorage.data.has(backupKeyOf(key(entry)))).toBe(true);
+    }
+  });
+
+  it('an id both live and saved stays the saved one; the live record goes on under a new id', async () => {
+    const live = makeStopper(1000, { displayName: 'Live', laps: [4000], lastLapTime: 4000 });
+    const saved = makeSavedStopper(1000, { displayName: 'Saved', groupId: NOW - 1 });
+    seed({
+      [key('stopperIds')]: [500, 1000, 1500],
+      [key('goalStateFamily:500')]: makeStopper(500),
+      [key('goalStateFamily:1000')]: live,
+      [key('goalStateFamily:1500')]: makeStopper(1500),
+      [key('savedStopperIds')]: [1000],
+      [key('savedStopperStateFamily:1000')]: saved,
+    });
+    const { store, settle } = await startStore();
+    await settle();
+    const [first, fresh, last] = store.get(stopperIds);
+    expect([first, last]).toEqual([500, 1500]);
+    expect(fresh).not.toBe(1000);
+    expect(store.get(goalStateFamily(fresh))).toEqual({ ...live, id: fresh });
+    expect(store.get(allSavedStoppers)).toEqual([saved]);
+    expect(stored(key('stopperIds'))).toEqual([500, fresh, 1500]);
+    expect(stored(key(`goalStateFamily:${fresh}`))).toEqual({ ...live, id: fresh });
+    expect(memoryStorage.data.has(key('goalStateFamily:1000'))).toBe(false);
+    expect(stored(key('savedStopperStateFamily:1000'))).toEqual(saved);
+    expect(stored(backupKeyOf(key('goalStateFamily:1000')))).toEqual(live);
+    expect(stored(backupKeyOf(key('savedStopperStateFamily:1000')))).toEqual(saved);
   });
 });

@@ -20,6 +20,7 @@ const MAX_MOMENT_MS = 8.64e15;
 
 const isDuration = (v: unknown) => isFiniteNumber(v) && v >= 0 && v <= MAX_DURATION_MS;
 const isMoment = (v: unknown) => isFiniteNumber(v) && v >= 0 && v <= MAX_MOMENT_MS;
+const isStartMoment = (v: unknown) => isFiniteNumber(v) && Math.abs(v) <= MAX_MOMENT_MS;
 
 export const booleanParser: StoredValueParser<boolean> = (raw) =>
   typeof raw === 'boolean' ? ok(raw) : undefined;
@@ -51,6 +52,11 @@ export const fieldChecks = {
   id: isId,
   /** A wall-clock moment in ms since the Unix epoch, or 0 for none. */
   moment: isMoment,
+  /**
+   * A stopwatch's virtual start, the moment it would have started to show its time: with the
+   * clock before 1970, or close after it, that lies below 0.
+   */
+  startMoment: isStartMoment,
   /** A stretch of time in ms that a stopwatch can reach. */
   duration: isDuration,
   durationList: (v: unknown) => Array.isArray(v) && v.every(isDuration),

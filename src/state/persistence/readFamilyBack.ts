@@ -23,7 +23,8 @@ export const newReadBackNotes = (): ReadBackNotes => ({
  * Reads a family's records from `entries`: `put` is given each stored id with its value, or
  * undefined when the entry is unreadable. Gives back the family's order list as stored, kept to
  * the records there are (rebuilt from them when the list itself is unreadable), or undefined
- * when no list is stored.
+ * when no list is stored. What nothing names goes, each after a backup: a record its list does
+ * not name, and an id of the list whose record is not stored (the list is stored again without).
  */
 export function readFamilyBack(
   entries: ReadonlyMap<string, string>,
@@ -32,6 +33,20 @@ export function readFamilyBack(
   put: (id: number, value: unknown) => void,
 ): number[] | undefined {
   const { key } = fam.family;
+  const listKey = storageKeyOf(fam.ids.key);
+  const rawList = entries.get(listKey);
+  const decodedList =
+    rawList === undefined
+      ? undefined
+      : decode(
+          listKey,
+          rawList,
+          idListParser as StoredValueParser<unknown>,
+          notes.backups,
+          notes.now,
+        );
+  const listed = decodedList && new Set(decodedList.value as number[]);
+
   const readable: number[] = [];
   // Every member that has an entry at all, readable or not.
   const stored = new Set<number>();
@@ -46,6 +61,12 @@ export function readFamilyBack(
       notes.setAside.push(storageKey);
       continue;
     }
+    if (rawList === undefined || (listed && !listed.has(id))) {
+      devLog.warn(`stored record ${storageKey} is in no list; set aside`);
+      notes.backups.push([backupKeyOf(storageKey), raw]);
+      notes.setAside.push(storageKey);
+      continue;
+    }
     stored.add(id);
     const decoded = decode(storageKey, raw, fam.parse, notes.backups, notes.now);
     if (decoded?.settled) notes.settled.push([storageKey, decoded.value]);
@@ -53,19 +74,21 @@ export function readFamilyBack(
     if (decoded) readable.push(id);
   }
 
-  const listKey = storageKeyOf(fam.ids.key);
-  const raw = entries.get(listKey);
-  if (raw === undefined) return undefined;
-  const decoded = decode(
-    listKey,
-    raw,
-    idListParser as StoredValueParser<unknown>,
-    notes.backups,
-    notes.now,
-  );
-  // A delete removes the records before it writes the shorter list; cut off in between, the
-  // list still names records that are gone, which would come back as blank defaults.
-  if (decoded) return (decoded.value as number[]).filter((id) => stored.has(id));
+  if (rawList === undefined) return undefined;
+  if (decodedList) {
+    // A delete removes the records before it writes the shorter list; cut off in between, the
+    // list still names records that are gone, which would come back as blank defaults.
+    const ids = (decodedList.value as number[]).filter((id) => stored.has(id));
+    if (ids.length < (decodedList.value as number[]).length) {
+      devLog.warn(`${fam.ids.key} names records that are not stored; stored again without them`);
+      // A list mended as it was read has its backup already.
+      if (!notes.backups.some(([k]) => k === backupKeyOf(listKey))) {
+        notes.backups.push([backupKeyOf(listKey), rawList]);
+      }
+      notes.settled.push([listKey, ids]);
+    }
+    return ids;
+  }
   // Hiding every stored record because their list broke would look like lost data.
   const rebuilt = readable.sort((a, b) => a - b);
   devLog.warn(`rebuilt ${fam.ids.key} from ${rebuilt.length} stored records`);

@@ -4,6 +4,7 @@ import { setFromOutside, type AppStore } from '../store';
 import { memberCellKey, storageKeyOf } from './layout';
 import { mergeIdLists } from './mergeRules';
 import { readEntries, withTimeout } from './readBack';
+import { separateSharedIds } from './separateSharedIds';
 import { isEntryOfFamilies, newReadBackNotes, readFamilyBack } from './readFamilyBack';
 import type { KeyValueStorage } from './storage';
 import { tellUser } from './storageNotices';
@@ -24,13 +25,15 @@ function markRead(store: AppStore, families: readonly PersistedFamily[]) {
  * was changed here meanwhile (a save to the history in the first instant) is kept: a record
  * written here stays as written, and ids added here join the stored order after its own ids.
  * Only then are the queue's held-back writes of these entries let out, so none of them is
- * written over what storage holds unseen.
+ * written over what storage holds unseen. An id these families share with one read `earlier`
+ * stays theirs; the earlier family's record gets a fresh id.
  */
 export async function readLateFamilies(
   store: AppStore,
   storage: KeyValueStorage,
   queue: WriteQueue,
   families: readonly PersistedFamily[],
+  earlier: readonly PersistedFamily[],
   timeoutMs: number,
 ): Promise<void> {
   let entries: Map<string, string>;
@@ -63,10 +66,12 @@ export async function readLateFamilies(
     }
   }
   for (const [key, raw] of notes.backups) queue.set(key, raw);
-  for (const key of notes.setAside) queue.remove(key);
+  // A record made here in the first instant is no stored record its list fails to name.
+  for (const key of notes.setAside) if (!queue.isPending(key)) queue.remove(key);
   for (const [key, value] of notes.settled) {
     if (!queue.isPending(key)) queue.set(key, JSON.stringify(value));
   }
+  separateSharedIds(store, families, earlier, (key, raw) => queue.set(key, raw));
   queue.readIn(entries);
   markRead(store, families);
 }

@@ -10,7 +10,7 @@ import { fieldChecks, recordParser } from './parsers';
 const stopperChecks = {
   id: fieldChecks.id,
   name: fieldChecks.text,
-  startTimeUnix: fieldChecks.moment,
+  startTimeUnix: fieldChecks.startMoment,
   isRunning: fieldChecks.flag,
   laps: fieldChecks.durationList,
   lastLapTime: fieldChecks.duration,

@@ -234,3 +234,38 @@ describe('two tabs over one storage', () => {
     expect(stored('stopperIds')).toEqual([100]);
   });
 });
+
+describe('a tab never lists a record that is not stored', () => {
+  const stored = (key: string) => JSON.parse(memoryStorage.data.get(`lapvane:${key}`) ?? 'null');
+  const tellTab = (key: string) => listeners.forEach((listener) => listener(`lapvane:${key}`));
+
+  it('takes in a heard list without the ids whose records are gone, and stores it so', async () => {
+    const tab = await openTab();
+    tab.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(100)] });
+    await settleAll([tab]);
+
+    // Another tab's list names a record it removed, or never stored.
+    memoryStorage.data.set('lapvane:stopperIds', JSON.stringify([100, 999]));
+    tellTab('stopperIds');
+    await settleAll([tab]);
+    expect(tab.store.get(stopperIds)).toEqual([100]);
+    expect(stored('stopperIds')).toEqual([100]);
+  });
+
+  it('drops from the list it writes a record another tab removed unheard', async () => {
+    const tab = await openTab();
+    tab.store.set(allStoppers, {
+      operation: 'create',
+      stoppers: [makeStopper(100), makeStopper(101)],
+    });
+    await settleAll([tab]);
+
+    // Saved to the history elsewhere: its record is gone here before the tab hears of it.
+    memoryStorage.data.delete('lapvane:goalStateFamily:101');
+    tab.store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(102)] });
+    await tab.settle();
+    expect(stored('stopperIds')).toEqual([100, 102]);
+    expect(tab.store.get(stopperIds)).toEqual([100, 102]);
+    expect(memoryStorage.data.has('lapvane:goalStateFamily:101')).toBe(false);
+  });
+});

@@ -153,57 +153,131 @@ export class WriteQueue {
 
   /**
    * Takes in a change another writer made to an entry. The entry is read again rather than taken
-   * from the report: a report can arrive after this side has read and written the entry anew.
+   * from the report: a report can arrive after this side has read and written the entry anew. An
+   * id list is read with the records it names, which are taken in first, and is taken in without
+   * the ids whose records are not stored: a row is never shown for a record that is gone.
    */
   async heard(key: string) {
-    let text: string | null;
+    const found = new Map<string, string | null>();
     try {
-      [[, text]] = await this.storage.multiGet([key]);
+      for (const [k, t] of await this.storage.multiGet([key])) found.set(k, t);
+      const family = this.kinds.listOf(key);
+      const text = found.get(key) ?? null;
+      if (family !== undefined && text !== null) {
+        const recordKeys = this.idsIn(text).map((id) => this.kinds.memberKeyOf(family, id));
+        if (recordKeys.length > 0) {
+          for (const [k, t] of await this.storage.multiGet(recordKeys)) found.set(k, t);
+        }
+      }
     } catch (error) {
       devLog.warn(`could not read ${key} after another tab changed it`, error);
       return;
     }
-    if (text === (this.stored.get(key) ?? null)) return;
-    this.takeIn(key, text, this.inFlight.has(key));
+    this.takeInFound(found, this.inFlight, [key]);
     // What waited on the old stored value may land now; with nothing left, waiters are told.
     this.pump(false);
   }
 
   /**
+   * Takes in what was read (`found`): records first, then id lists without their ghosts. Gives
+   * back the keys whose stored value or pending write changed. `writing` holds the entries on
+   * their way to storage now; `lists` the id lists to keep free of ghosts even where their
+   * stored text is unchanged.
+   */
+  private takeInFound(
+    found: ReadonlyMap<string, string | null>,
+    writing: ReadonlySet<string>,
+    lists: readonly string[],
+  ): Set<string> {
+    const changed = new Set<string>();
+    const isList = (key: string) => this.kinds.listOf(key) !== undefined;
+    for (const [key, text] of found) {
+      if (isList(key) || text === (this.stored.get(key) ?? null)) continue;
+      this.takeIn(key, text, writing.has(key));
+      changed.add(key);
+    }
+    for (const key of new Set([...lists, ...[...found.keys()].filter(isList)])) {
+      const family = this.kinds.listOf(key);
+      if (family === undefined) continue;
+      const text = found.has(key) ? (found.get(key) ?? null) : (this.stored.get(key) ?? null);
+      const ghosts = this.ghostsIn(family, [text, this.pending.get(key)], found);
+      const textChanged = found.has(key) && text !== (this.stored.get(key) ?? null);
+      if (!textChanged && ghosts.size === 0) continue;
+      this.takeIn(key, text, writing.has(key), ghosts);
+      changed.add(key);
+    }
+    return changed;
+  }
+
+  /**
+   * The ids in the lists `texts` whose records are read as not stored (in `found`) and are not
+   * on their way there from here: ghosts, which no list may name.
+   */
+  private ghostsIn(
+    family: string,
+    texts: readonly (string | null | undefined)[],
+    found: ReadonlyMap<string, string | null>,
+  ): Set<number> {
+    const ghosts = new Set<number>();
+    for (const text of texts) {
+      for (const id of this.idsIn(text)) {
+        const recordKey = this.kinds.memberKeyOf(family, id);
+        if (!found.has(recordKey) || found.get(recordKey) !== null) continue;
+        if (typeof this.pending.get(recordKey) !== 'string') ghosts.add(id);
+      }
+    }
+    return ghosts;
+  }
+
+  /**
    * A write of the entry still pending here becomes this side's change laid over the new stored
    * value, or nothing when that is what is stored now; unless a write of it is on its way, which
-   * would land over the new value and has to be followed by the merged one.
+   * would land over the new value and has to be followed by the merged one. An id list is taken
+   * in without `ghosts`, and written again without them where it names any.
    */
-  private takeIn(key: string, text: string | null, writing: boolean) {
+  private takeIn(key: string, text: string | null, writing: boolean, ghosts?: Set<number>) {
     const base = this.stored.get(key) ?? null;
     if (text === null) this.stored.delete(key);
     else this.stored.set(key, text);
+    const drop = ghosts !== undefined && ghosts.size > 0;
+    const seen = drop && text !== null ? this.withoutIds(text, ghosts) : text;
     if (!this.pending.has(key)) {
-      this.onHeard(key, text);
+      if (seen !== text) this.pending.set(key, seen);
+      this.onHeard(key, seen);
       return;
     }
-    const merged = this.merged(key, base, this.pending.get(key) as Intent, text);
+    let merged = this.merged(key, base, this.pending.get(key) as Intent, seen);
+    if (drop && merged !== null) merged = this.withoutIds(merged, ghosts);
     if (merged === text && !writing) this.pending.delete(key);
     else this.pending.set(key, merged);
     this.onHeard(key, merged);
   }
 
+  private withoutIds(text: string, ids: ReadonlySet<number>): string {
+    return JSON.stringify(this.idsIn(text).filter((id) => !ids.has(id)));
+  }
+
   /**
-   * Reads the round's records and id lists again where other writers share the storage, takes in
-   * what changed, and gives back the round's writes made anew for those entries.
+   * Reads the round's records and id lists again where other writers share the storage, with the
+   * records each id list of the round names; takes in what changed, drops from the lists the ids
+   * of records that are gone, and gives back the round's writes made anew for those entries.
    */
   private async catchUp(round: Write[]): Promise<Write[]> {
     const shared = (w: Write) =>
       w.value !== null &&
       (this.kinds.listOf(w.key) !== undefined || this.kinds.memberOf(w.key) !== undefined);
-    const keys = round.filter(shared).map((w) => w.key);
-    if (keys.length === 0) return round;
-    const changed = new Set<string>();
-    for (const [key, text] of await this.storage.multiGet(keys)) {
-      if (text === (this.stored.get(key) ?? null)) continue;
-      this.takeIn(key, text, false);
-      changed.add(key);
+    const keys = new Set(round.filter(shared).map((w) => w.key));
+    if (keys.size === 0) return round;
+    const lists: string[] = [];
+    for (const write of round) {
+      const family = this.kinds.listOf(write.key);
+      if (family === undefined || write.value === null) continue;
+      lists.push(write.key);
+      for (const id of this.idsIn(write.value)) keys.add(this.kinds.memberKeyOf(family, id));
     }
+    const found = new Map<string, string | null>();
+    for (const [key, text] of await this.storage.multiGet([...keys])) found.set(key, text);
+    const changed = this.takeInFound(found, new Set(), lists);
     if (changed.size === 0) return round;
     const writes: Write[] = [];
     for (const write of round) {

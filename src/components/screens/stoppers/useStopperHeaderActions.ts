@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import {
   nextFreeId,
+  withFreeIds,
   useApplySelectMode,
   useSetSavedStoppers,
   useSetStopper,
@@ -82,7 +83,14 @@ export function useStopperHeaderActions() {
     }
     const savedAt = Date.now();
     const groupName = t('stopwatch.savedGroupName');
-    const copies = chosen.map((record) => savedCopyOf(record, savedAt, accuracy, groupName));
+    const { records, savedIds } = snapshot();
+    // A copy keeps its stopwatch's id unless the history holds that id already.
+    const copies = withFreeIds(
+      chosen.map((record) => savedCopyOf(record, savedAt, accuracy, groupName)),
+      savedAt,
+      savedIds,
+      records.map((r) => r.id),
+    );
     createSavedStoppers(copies);
     AnimateLayout();
     deleteStoppers(chosen.map((r) => r.id));
