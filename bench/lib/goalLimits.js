@@ -10,7 +10,10 @@ module.exports = {
   withinFrame,
   // Shown time behind its frame's time, p95, in every run.
   LAG_P95_MS: 4,
-  BUSY_AT_1000_MS_PER_S: 110,
+  // Main-thread busy over the floor's, full speed, at every N.
+  BUSY_TO_FLOOR: 1.25,
+  // Dropped frames at the throttled speed, percentage points above the floor's.
+  DROPPED_OVER_FLOOR_POINTS: 10,
   PEER_BUSY_RATIO_AT_100: 7,
   BUSY_FLATNESS: 1.5,
   FIRST_VISIT_GZIP_KIB: 1000,

@@ -59,33 +59,37 @@ function checksTable(rows) {
   return lines.join('\n');
 }
 
-/** Side by side: Lapvane, the peer and their ratio per N, for each figure. */
-function peerTable({ figures, ns, app, peer }) {
+/**
+ * Lapvane, the peer and the floor side by side per N, with each page's ratio to the floor. A
+ * figure's goal, if any, is judged on `{ app, peer, floor, appToFloor }` (medians) and may
+ * answer null where it does not apply.
+ */
+function floorTable({ figures, ns, app, peer, floor }) {
   const lines = [
-    '| figure | N | Lapvane | peer | peer / Lapvane | goal |',
-    '|---|---:|---:|---:|---:|---|',
+    '| figure | N | Lapvane | peer | floor | Lapvane / floor | peer / floor | goal |',
+    '|---|---:|---:|---:|---:|---:|---:|---|',
   ];
   const summary = {};
+  const ratioText = (ratio) => (Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a');
   for (const figure of figures) {
     summary[figure.label] = {};
     for (const n of ns) {
       const value = (run) => (run.failed ? NaN : figure.value(run));
-      const a = summarize((app[n] ?? []).map(value));
-      const p = summarize((peer[n] ?? []).map(value));
-      const ratio = p.median / a.median;
+      const a = summarize((app?.[n] ?? []).map(value));
+      const p = summarize((peer?.[n] ?? []).map(value));
+      const f = summarize((floor?.[n] ?? []).map(value));
+      const appToFloor = a.median / f.median;
+      const peerToFloor = p.median / f.median;
       const meets = figure.goal
-        ? figure.goal.meets({ app: a.median, peer: p.median, ratio }, n)
+        ? figure.goal.meets({ app: a.median, peer: p.median, floor: f.median, appToFloor }, n)
         : null;
-      summary[figure.label][n] = { app: a, peer: p, ratio, meets };
-      const ratioText = Number.isFinite(ratio)
-        ? `${ratio.toFixed(2)}`
-        : a.median === 0
-          ? '∞'
-          : 'n/a';
+      summary[figure.label][n] = { app: a, peer: p, floor: f, appToFloor, peerToFloor, meets };
       const goalText = figure.goal && meets !== null ? figure.goal.text : '—';
+      const mark = meets === false ? ` ${MISS}` : '';
       lines.push(
-        `| ${figure.label} | ${n} | ${formatSummary(a, figure.digits)} | ${formatSummary(p, figure.digits)} | ` +
-          `${ratioText}${meets === false ? ` ${MISS}` : ''} | ${goalText} |`,
+        `| ${figure.label} | ${n} | ${formatSummary(a, figure.digits)}${figure.ratio ? '' : mark} | ` +
+          `${formatSummary(p, figure.digits)} | ${formatSummary(f, figure.digits)} | ` +
+          `${ratioText(appToFloor)}${figure.ratio ? mark : ''} | ${ratioText(peerToFloor)} | ${goalText} |`,
       );
     }
   }
@@ -107,4 +111,12 @@ function sizesTable(rows) {
   return lines.join('\n');
 }
 
-module.exports = { figureTable, checksTable, peerTable, sizesTable, formatSummary, kib, MISS };
+module.exports = {
+  figureTable,
+  checksTable,
+  floorTable,
+  sizesTable,
+  formatSummary,
+  kib,
+  MISS,
+};

@@ -59,6 +59,9 @@ function installSampler() {
     return null;
   }
 
+  B.scrollTopOf = (rowPrefix) => scrollerOf(rowPrefix)?.scrollTop ?? NaN;
+  B.scrollHeightOf = (rowPrefix) => scrollerOf(rowPrefix)?.scrollHeight ?? NaN;
+
   function timeFieldOf(row) {
     return row.querySelector('[aria-label="Elapsed time"]');
   }
@@ -141,7 +144,7 @@ function installSampler() {
   /**
    * Starts a window over the rows on screen. `trackWrites` records every write of their time
    * fields; `sample` reads their shown times once per painted frame; `scroll` ({ px, everyMs })
-   * scrolls the list meanwhile, and then the fields read are those in view in each frame, and the
+   * scrolls the list meanwhile (or, with `byFinger`, a finger does, from outside the page), and then the fields read are those in view in each frame, and the
    * first frame in view of every row that comes into view is kept apart.
    */
   B.beginWindow = ({ rowPrefix, starts, trackWrites = false, sample = false, scroll = null }) => {
@@ -201,7 +204,7 @@ function installSampler() {
       win.hooks.push(perFrame.tick);
       win.stops.push(perFrame.stop);
     }
-    if (scroller) win.hooks.push(scrollDriver(scroller, scroll));
+    if (scroller && !scroll.byFinger) win.hooks.push(scrollDriver(scroller, scroll));
     B.frameHooks.push(...win.hooks);
     return fields.length;
   };

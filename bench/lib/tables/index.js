@@ -58,7 +58,18 @@ function collectErrors(results) {
       else Object.values(value).forEach(walk);
     }
   };
-  const keys = ['running', 'scroll', 'seconds', 'cold', 'visit', 'names', 'laps', 'bulk', 'add'];
+  const keys = [
+    'running',
+    'scroll',
+    'finger',
+    'seconds',
+    'cold',
+    'visit',
+    'names',
+    'laps',
+    'bulk',
+    'add',
+  ];
   for (const key of [...keys, 'memory']) walk(results[key]);
   return [...seen];
 }
