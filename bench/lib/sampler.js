@@ -153,7 +153,7 @@ function installSampler() {
     const fields = scroller
       ? fieldsInView(rowPrefix, starts, scroller)
       : fullyShownFields(rowPrefix, starts);
-    if (trackWrites) for (const f of fields) if (f.isInput) B.tracked.set(f.el, (f.writes = []));
+    if (trackWrites) for (const f of fields) B.tracked.set(f.el, (f.writes = []));
     const offset = sample ? clockOffset() : 0;
     const win = {
       startedAt: performance.now(),
