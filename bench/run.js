@@ -24,6 +24,8 @@ const log = (text) => process.stderr.write(`${text}\n`);
 const LAP_COUNTS = [10, 1000, 5000];
 // The pages measured side by side: the app, the react-timer-hook peer and the hand-written floor.
 const PAGES = ['app', 'peer', 'floor'];
+// With --before, an earlier export of the app runs beside them as one more page.
+const pagesOf = (options) => (options.before ? [...PAGES, 'before'] : PAGES);
 const MEMORY_N = 1000;
 
 /** One run; a run that fails is logged and kept as its error, and the bench goes on. */
@@ -79,7 +81,7 @@ async function runScenarios(ctx, results) {
     );
     const cases = [];
     for (const n of options.runningNs) {
-      for (const kind of PAGES) {
+      for (const kind of pagesOf(options)) {
         cases.push({
           key: `${kind}/${n}`,
           label: `${kind} N=${n}`,
@@ -87,7 +89,7 @@ async function runScenarios(ctx, results) {
         });
       }
       if (throttled && options.ns.includes(n)) {
-        for (const kind of PAGES) {
+        for (const kind of pagesOf(options)) {
           cases.push({
             key: `${kind}Throttled/${n}`,
             label: `${kind} ×${options.throttle} N=${n}`,
@@ -110,7 +112,7 @@ async function runScenarios(ctx, results) {
       `Scrolling by finger with N = ${options.largestN} running (every page, plain and throttled):`,
     );
     const fingerCases = [];
-    for (const kind of PAGES) {
+    for (const kind of pagesOf(options)) {
       for (const throttle of throttled ? [1, options.throttle] : [1]) {
         fingerCases.push({
           key: `${kind}${throttle === 1 ? '' : 'Throttled'}/${options.largestN}`,
@@ -216,7 +218,8 @@ async function main() {
 
   const servers = [];
   const urls = {};
-  for (const kind of PAGES) {
+  if (options.before) exports.before = { dir: path.resolve(options.before), built: false };
+  for (const kind of pagesOf(options)) {
     if (!exports[kind]) continue;
     const { server, url } = await serveStatic(exports[kind].dir);
     servers.push(server);

@@ -26,14 +26,14 @@ function writeRate(values) {
 }
 
 /**
- * Opens `kind` ("app", "peer" or "floor") with N stopwatches running at `accuracy`, each from
+ * Opens `kind` ("app", "before": an earlier export of the app, "peer" or "floor") with N stopwatches running at `accuracy`, each from
  * another start; the peer and the floor are given the same start moments by row index.
  */
 async function openRunning(ctx, { kind, n, accuracy, throttle = 1, hasTouch = false }) {
   const stoppers = seedStoppers({ n, now: Date.now(), state: 'running', accuracy });
-  if (kind === 'app') {
+  if (kind === 'app' || kind === 'before') {
     const session = await openPage(ctx.browser, {
-      url: ctx.urls.app,
+      url: ctx.urls[kind],
       seed: stoppers.entries,
       throttle,
       hasTouch,

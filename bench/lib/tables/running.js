@@ -8,8 +8,9 @@ const atN = (target, test) => (value, n) => (Number(n) === target ? test(value) 
 
 const FLOOR_NOTE =
   'The floor is the same screen written by hand with no framework: the same rows, faces, sizes ' +
-  'and colours, every row in the page, each time in view written once a frame into its text ' +
-  'node when its text changes. Every page ran in the same repetitions, in turn.';
+  'and colours in a list of full height, the rows near the view placed and their times written ' +
+  'once a frame into their text nodes when the text changes. Every page ran in the same ' +
+  'repetitions, in turn.';
 
 /** The figures of one "all N running" run; `goals` picks which goals apply. */
 function runningFigures({ goals, throttled = false }) {
@@ -197,7 +198,14 @@ function runningSection(results, options, summary) {
     peerOwn.markdown,
     '',
   );
-  const side = floorTable({ figures: floorFigures({ throttled: false }), ns, app, peer, floor });
+  const side = floorTable({
+    figures: floorFigures({ throttled: false }),
+    ns,
+    app,
+    peer,
+    floor,
+    before: results.running.before,
+  });
   summary.running.sideBySide = side.summary;
   out.push('## Side by side with the floor, full speed', '', FLOOR_NOTE, '', side.markdown, '');
   if (appThrottled) {
@@ -207,6 +215,7 @@ function runningSection(results, options, summary) {
       app: appThrottled,
       peer: results.running.peerThrottled,
       floor: results.running.floorThrottled,
+      before: results.running.beforeThrottled,
     });
     summary.running.sideBySideThrottled = sideThrottled.summary;
     out.push(

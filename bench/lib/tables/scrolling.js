@@ -85,6 +85,7 @@ function fingerSection(results, options, summary) {
     app: f.app,
     peer: f.peer,
     floor: f.floor,
+    before: f.before,
   });
   summary.finger = { plain: plain.summary };
   out.push('### Full speed', '', plain.markdown, '');
@@ -95,6 +96,7 @@ function fingerSection(results, options, summary) {
       app: f.appThrottled,
       peer: f.peerThrottled,
       floor: f.floorThrottled,
+      before: f.beforeThrottled,
     });
     summary.finger.throttled = slow.summary;
     out.push(`### CPU throttled ×${options.throttle}`, '', slow.markdown, '');

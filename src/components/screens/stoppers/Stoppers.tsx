@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
   useReorderableDrag,
@@ -12,12 +12,21 @@ import { Consts, normalizeHeight } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
 import { StopperRow } from './StopperRow';
+import { useRowLayouts } from './useRowLayouts';
 
-type ItemProps = { stopperId: number; removeStopper: (id: number) => void };
+type ItemProps = {
+  stopperId: number;
+  removeStopper: (id: number) => void;
+  laidOut: (id: number, event: LayoutChangeEvent) => void;
+};
 
-function StopperListItem({ stopperId, removeStopper }: ItemProps) {
+function StopperListItem({ stopperId, removeStopper, laidOut }: ItemProps) {
   const drag = useReorderableDrag();
-  return <StopperRow stopperId={stopperId} drag={drag} removeStopper={removeStopper} />;
+  return (
+    <View onLayout={(event) => laidOut(stopperId, event)}>
+      <StopperRow stopperId={stopperId} drag={drag} removeStopper={removeStopper} />
+    </View>
+  );
 }
 
 /** The drag-to-reorder list of stopwatch rows, or the empty state. */
@@ -28,6 +37,7 @@ export function Stoppers() {
   const { deleteStoppers } = useUndoableDelete();
   const removeStopper = useCallback((id: number) => deleteStoppers([id]), [deleteStoppers]);
   const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
+  const { getItemLayout, rowLaidOut } = useRowLayouts(ids);
 
   // A drop exchanges the two rows; it does not move one past the others.
   const onReorder = useCallback(
@@ -43,7 +53,10 @@ export function Stoppers() {
     <ReorderableList
       data={ids}
       keyExtractor={(id) => String(id)}
-      renderItem={({ item }) => <StopperListItem stopperId={item} removeStopper={removeStopper} />}
+      renderItem={({ item }) => (
+        <StopperListItem stopperId={item} removeStopper={removeStopper} laidOut={rowLaidOut} />
+      )}
+      getItemLayout={getItemLayout}
       onReorder={onReorder}
       panGesture={panGesture}
       keyboardShouldPersistTaps="handled"
