@@ -39,7 +39,7 @@ const targets = {
   },
   peer: {
     outDir: path.join(resultsDir, 'peer-dist'),
-    inputs: ['bench/peer', 'src/theme', 'src/utils', 'package-lock.json'],
+    inputs: ['bench/peer', 'src/theme', 'src/utils', 'src/fonts', 'package-lock.json'],
     build: (outDir) =>
       execSync(`npx expo export --platform web --output-dir "${outDir}" --clear`, {
         cwd: path.join(root, 'bench', 'peer'),
