@@ -18,6 +18,7 @@ const { firstVisitRun } = require('./lib/scenarios/firstVisit');
 const { lapsOpenRun, longNameRun } = require('./lib/scenarios/longContent');
 const { memoryRun } = require('./lib/scenarios/memory');
 const { addRun, bulkRun } = require('./lib/scenarios/presses');
+const { paintedPressesRun } = require('./lib/scenarios/paintedPresses');
 
 const log = (text) => process.stderr.write(`${text}\n`);
 
@@ -188,6 +189,23 @@ async function runScenarios(ctx, results) {
       fn: () => bulkRun(ctx, { n }),
     }));
     results.bulk = await rotate('bulk', cases, options.runs);
+  }
+  if (options.has('taps')) {
+    log('Presses by finger, to the first painted frame that shows them:');
+    const cases = [];
+    for (const kind of options.before ? ['app', 'before'] : ['app']) {
+      for (const n of options.ns) {
+        for (const throttle of throttled ? [1, options.throttle] : [1]) {
+          const speed = throttle === 1 ? 'plain' : 'throttled';
+          cases.push({
+            key: `${kind === 'app' ? speed : `before-${speed}`}/${n}`,
+            label: `${kind} N=${n}${throttle === 1 ? '' : ` ×${throttle}`}`,
+            fn: () => paintedPressesRun(ctx, { kind, n, throttle }),
+          });
+        }
+      }
+    }
+    results.taps = byGroup(await rotate('taps', cases, options.runs));
   }
   if (options.has('add')) {
     log('Add one stopwatch:');

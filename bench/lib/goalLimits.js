@@ -22,6 +22,9 @@ module.exports = {
   SPLASH_TO_LIST_MS: 50,
   START_ALL_WRITTEN_MS: 100,
   ADD_DRAWN_MS: 50,
+  // A press by finger to its painted frame, at N = 1000: frames at full speed, ms throttled.
+  PRESS_PAINTED_FRAMES: 2,
+  PRESS_PAINTED_THROTTLED_MS: 100,
   // A long name may cost this share more than a short one before it counts as costing more.
   LONG_NAME_RATIO: 1.2,
 };

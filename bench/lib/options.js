@@ -9,6 +9,7 @@ const SCENARIOS = [
   'names',
   'laps',
   'bulk',
+  'taps',
   'add',
   'sizes',
   'memory',

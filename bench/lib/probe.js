@@ -127,6 +127,10 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
   B.longTaskObserver.observe({ type: 'longtask', buffered: true });
 
   window.addEventListener('pointerdown', (event) => B.pointerDowns.push(event.timeStamp), true);
+  B.touches = [];
+  for (const type of ['touchstart', 'touchend']) {
+    window.addEventListener(type, (event) => B.touches.push({ type, at: event.timeStamp }), true);
+  }
 
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {

@@ -209,6 +209,29 @@ function installSampler() {
     return fields.length;
   };
 
+  /**
+   * Checks `shows()` once per painted frame, just before paint, from now on; resolves with the
+   * time just after the first frame it holds in was painted, or null after `timeoutMs`.
+   */
+  B.firstPaintShowing = (shows, timeoutMs) =>
+    new Promise((resolve) => {
+      const giveUp = setTimeout(() => finish(null), timeoutMs);
+      const perFrame = perPaintedFrame(() => {
+        if (!shows()) return;
+        B.frameHooks = B.frameHooks.filter((hook) => hook !== perFrame.tick);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => finish(performance.now());
+        channel.port2.postMessage(0);
+      });
+      function finish(at) {
+        clearTimeout(giveUp);
+        B.frameHooks = B.frameHooks.filter((hook) => hook !== perFrame.tick);
+        perFrame.stop();
+        resolve(at);
+      }
+      B.frameHooks.push(perFrame.tick);
+    });
+
   B.endWindow = () => {
     const win = B.window;
     B.frameHooks = B.frameHooks.filter((hook) => !win.hooks.includes(hook));
