@@ -15,8 +15,9 @@ type Layouts = { lengths: number[]; offsets: number[] };
  */
 export function useRowLayouts(ids: readonly number[]) {
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
-  // Heights laid out since the last change was taken up; only the layout callbacks touch it.
-  const laidOut = useRef<Map<number, number> | null>(null);
+  // The heights as laid out, ahead of the state by at most a frame; only the layout callbacks
+  // touch it.
+  const laidOut = useRef<{ heights: Map<number, number>; pending: boolean } | null>(null);
 
   const layouts = useMemo<Layouts>(() => {
     let total = 0;
@@ -45,24 +46,16 @@ export function useRowLayouts(ids: readonly number[]) {
 
   const rowLaidOut = useCallback((id: number, event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (laidOut.current) {
-      laidOut.current.set(id, height);
-      return;
-    }
-    laidOut.current = new Map([[id, height]]);
+    laidOut.current ??= { heights: new Map(), pending: false };
+    const latest = laidOut.current;
+    const before = latest.heights.get(id);
+    if (before !== undefined && Math.abs(before - height) < 0.5) return;
+    latest.heights.set(id, height);
+    if (latest.pending) return;
+    latest.pending = true;
     requestAnimationFrame(() => {
-      const changes = laidOut.current;
-      laidOut.current = null;
-      setHeights((known) => {
-        let next: Map<number, number> | null = null;
-        for (const [changed, value] of changes ?? []) {
-          const before = known.get(changed);
-          if (before !== undefined && Math.abs(before - value) < 0.5) continue;
-          next ??= new Map(known);
-          next.set(changed, value);
-        }
-        return next ?? known;
-      });
+      latest.pending = false;
+      setHeights(new Map(latest.heights));
     });
   }, []);
 
