@@ -12,16 +12,21 @@ const { parseOptions } = require('./lib/options');
 const { printReport } = require('./lib/tables');
 const { exportSizes } = require('./lib/sizes');
 const { runningRun, secondsWritesRun } = require('./lib/scenarios/running');
-const { scrollRun, SCROLLS } = require('./lib/scenarios/scrolling');
+const { fingerScrollRun, scrollRun, SCROLLS } = require('./lib/scenarios/scrolling');
 const { coldStartRun } = require('./lib/scenarios/coldStart');
 const { firstVisitRun } = require('./lib/scenarios/firstVisit');
 const { lapsOpenRun, longNameRun } = require('./lib/scenarios/longContent');
 const { memoryRun } = require('./lib/scenarios/memory');
 const { addRun, bulkRun } = require('./lib/scenarios/presses');
+const { paintedPressesRun } = require('./lib/scenarios/paintedPresses');
 
 const log = (text) => process.stderr.write(`${text}\n`);
 
 const LAP_COUNTS = [10, 1000, 5000];
+// The pages measured side by side: the app, the react-timer-hook peer and the hand-written floor.
+const PAGES = ['app', 'peer', 'floor'];
+// With --before, an earlier export of the app runs beside them as one more page.
+const pagesOf = (options) => (options.before ? [...PAGES, 'before'] : PAGES);
 const MEMORY_N = 1000;
 
 /** One run; a run that fails is logged and kept as its error, and the bench goes on. */
@@ -72,11 +77,12 @@ async function runScenarios(ctx, results) {
   const windows = { seconds: options.seconds, freshSeconds: options.freshSeconds };
   if (options.has('running')) {
     log(
-      'All N running at Milliseconds (Lapvane, the peer, Lapvane throttled; N and page rotating):',
+      'All N running at Milliseconds (Lapvane, the peer, the floor, each plain and throttled; ' +
+        'N and page rotating):',
     );
     const cases = [];
     for (const n of options.runningNs) {
-      for (const kind of ['app', 'peer']) {
+      for (const kind of pagesOf(options)) {
         cases.push({
           key: `${kind}/${n}`,
           label: `${kind} N=${n}`,
@@ -84,11 +90,13 @@ async function runScenarios(ctx, results) {
         });
       }
       if (throttled && options.ns.includes(n)) {
-        cases.push({
-          key: `appThrottled/${n}`,
-          label: `app ×${options.throttle} N=${n}`,
-          fn: () => runningRun(ctx, { kind: 'app', n, ...windows, throttle: options.throttle }),
-        });
+        for (const kind of pagesOf(options)) {
+          cases.push({
+            key: `${kind}Throttled/${n}`,
+            label: `${kind} ×${options.throttle} N=${n}`,
+            fn: () => runningRun(ctx, { kind, n, ...windows, throttle: options.throttle }),
+          });
+        }
       }
     }
     results.running = byGroup(await rotate('running', cases, options.runs));
@@ -101,6 +109,20 @@ async function runScenarios(ctx, results) {
       fn: () => scrollRun(ctx, { n: options.largestN, kind, seconds: options.scrollSeconds }),
     }));
     results.scroll = await rotate('scroll', cases, options.runs);
+    log(
+      `Scrolling by finger with N = ${options.largestN} running (every page, plain and throttled):`,
+    );
+    const fingerCases = [];
+    for (const kind of pagesOf(options)) {
+      for (const throttle of throttled ? [1, options.throttle] : [1]) {
+        fingerCases.push({
+          key: `${kind}${throttle === 1 ? '' : 'Throttled'}/${options.largestN}`,
+          label: `${kind}${throttle === 1 ? '' : ` ×${throttle}`}`,
+          fn: () => fingerScrollRun(ctx, { n: options.largestN, kind, throttle }),
+        });
+      }
+    }
+    results.finger = byGroup(await rotate('finger scroll', fingerCases, options.runs));
   }
   if (options.has('seconds')) {
     log('All N running at "seconds":');
@@ -168,6 +190,23 @@ async function runScenarios(ctx, results) {
     }));
     results.bulk = await rotate('bulk', cases, options.runs);
   }
+  if (options.has('taps')) {
+    log('Presses by finger, to the first painted frame that shows them:');
+    const cases = [];
+    for (const kind of options.before ? ['app', 'before'] : ['app']) {
+      for (const n of options.ns) {
+        for (const throttle of throttled ? [1, options.throttle] : [1]) {
+          const speed = throttle === 1 ? 'plain' : 'throttled';
+          cases.push({
+            key: `${kind === 'app' ? speed : `before-${speed}`}/${n}`,
+            label: `${kind} N=${n}${throttle === 1 ? '' : ` ×${throttle}`}`,
+            fn: () => paintedPressesRun(ctx, { kind, n, throttle }),
+          });
+        }
+      }
+    }
+    results.taps = byGroup(await rotate('taps', cases, options.runs));
+  }
   if (options.has('add')) {
     log('Add one stopwatch:');
     const cases = options.ns.map((n) => ({
@@ -188,14 +227,17 @@ async function runScenarios(ctx, results) {
 async function main() {
   const options = parseOptions(process.argv.slice(2));
   const startedAt = Date.now();
+  const sideBySide = options.has('running') || options.has('scroll');
   const exports = {
     app: ensureExport('app', { rebuild: options.rebuild }),
-    peer: options.has('running') ? ensureExport('peer', { rebuild: options.rebuild }) : null,
+    peer: sideBySide ? ensureExport('peer', { rebuild: options.rebuild }) : null,
+    floor: sideBySide ? ensureExport('floor', { rebuild: options.rebuild }) : null,
   };
 
   const servers = [];
   const urls = {};
-  for (const kind of ['app', 'peer']) {
+  if (options.before) exports.before = { dir: path.resolve(options.before), built: false };
+  for (const kind of pagesOf(options)) {
     if (!exports[kind]) continue;
     const { server, url } = await serveStatic(exports[kind].dir);
     servers.push(server);

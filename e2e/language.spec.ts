@@ -116,8 +116,8 @@ test.describe('languages written right to left', () => {
         const [rowBox, startBox] = [await box(row), await box(start)];
         expect(startBox.x - rowBox.x).toBeLessThan(rowBox.width / 4);
 
-        const time = row.getByLabel(/.+/).and(page.locator('input[readonly]'));
-        const shown = await time.inputValue();
+        const time = row.getByRole('timer');
+        const shown = await time.innerText();
         expect(shown).toMatch(/^\d\d:\d\d\.\d{3}$/);
         expect(await time.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
         // The time stands at the row's start, after the name, as the name does.
@@ -138,7 +138,7 @@ test.describe('languages written right to left', () => {
 
       // A row swipes open towards the end, its delete button at its start side's far end.
       const second = stoppers.row(1);
-      const time = second.getByLabel(/.+/).and(page.locator('input[readonly]'));
+      const time = second.getByRole('timer');
       await flickUntilOpen(second, time, { dx: 150, deleteName: language.delete });
       const remove = second.getByRole('button', { name: language.delete, exact: true });
       await expect.poll(async () => (await box(remove)).x).toBeGreaterThanOrEqual(0);

@@ -121,17 +121,16 @@ for (const size of [SIZES[0], { width: 414, height: 896 }]) {
     });
     await openApp(page);
     const times = page.getByLabel('Elapsed time', { exact: true });
-    await expect(times.first()).toHaveValue('101:02.345');
-    await expect(times.nth(1)).toHaveValue(/^10\d:\d\d\.\d{3}$/, { timeout: 5000 });
+    await expect(times.first()).toHaveText('101:02.345');
+    await expect(times.nth(1)).toHaveText(/^10\d:\d\d\.\d{3}$/, { timeout: 5000 });
     const overflow = await times.evaluateAll((fields) =>
-      fields.map((field) => {
-        const input = field as HTMLInputElement;
-        const style = getComputedStyle(input);
+      fields.map((time) => {
+        const style = getComputedStyle(time);
         const measure = document.createElement('canvas').getContext('2d')!;
         measure.font = `${style.fontSize} ${style.fontFamily}`;
         const room =
-          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        return measure.measureText(input.value).width - room;
+          time.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return measure.measureText(time.textContent ?? '').width - room;
       }),
     );
     for (const over of overflow) expect(over).toBeLessThan(0.5);

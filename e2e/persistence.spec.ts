@@ -29,11 +29,11 @@ test.describe('what the app stores', () => {
     const stoppers = await openWithOneRunning(page);
     // Every frame's shown time, from just before the stop until well after it.
     await page.evaluate(() => {
-      const field = document.querySelector<HTMLInputElement>('[aria-label="Elapsed time"]')!;
+      const time = document.querySelector('[aria-label="Elapsed time"]')!;
       const shown: string[] = [];
       (window as unknown as { shownTimes: string[] }).shownTimes = shown;
       const sample = () => {
-        shown.push(field.value);
+        shown.push(time.textContent ?? '');
         if (shown.length < 40) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);

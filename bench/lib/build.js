@@ -1,7 +1,15 @@
-// Builds the two web exports into bench/results/, or reuses them while nothing they come from
+// Builds the two web exports and the hand-written floor page into bench/results/, or reuses them while nothing they come from
 // has changed since. The builds talk on stderr, so stdout carries the tables alone.
 const { execSync } = require('node:child_process');
-const { existsSync, readdirSync, statSync } = require('node:fs');
+const {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -31,7 +39,7 @@ const targets = {
   },
   peer: {
     outDir: path.join(resultsDir, 'peer-dist'),
-    inputs: ['bench/peer', 'src/theme', 'src/stopwatch', 'package-lock.json'],
+    inputs: ['bench/peer', 'src/theme', 'src/stopwatch', 'src/fonts', 'package-lock.json'],
     build: (outDir) =>
       execSync(`npx expo export --platform web --output-dir "${outDir}" --clear`, {
         cwd: path.join(root, 'bench', 'peer'),
@@ -39,7 +47,35 @@ const targets = {
         env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       }),
   },
+  floor: {
+    outDir: path.join(resultsDir, 'floor-dist'),
+    inputs: ['bench/floor', 'bench/lib/build.js'],
+    build: buildFloor,
+  },
 };
+
+const FLOOR_FONTS = [
+  '@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf',
+  '@expo-google-fonts/urbanist/700Bold/Urbanist_700Bold.ttf',
+];
+
+/** The floor page is written by hand: its files and the app's two faces, copied as they are. */
+function buildFloor(outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
+  const source = path.join(root, 'bench', 'floor');
+  for (const file of readdirSync(source)) {
+    copyFileSync(path.join(source, file), path.join(outDir, file));
+  }
+  for (const font of FLOOR_FONTS) {
+    copyFileSync(
+      path.join(root, 'node_modules', font),
+      path.join(outDir, 'fonts', path.basename(font)),
+    );
+  }
+  // The document the bench seeds storage from, as the other two exports have.
+  writeFileSync(path.join(outDir, 'metadata.json'), '{}\n');
+}
 
 /** The newest modification time of a file or of anything below a folder. */
 function newestMtime(file) {
@@ -54,7 +90,7 @@ function newestMtime(file) {
   return newest;
 }
 
-/** Returns the export folder of `kind` ("app" or "peer"), building it first when it is stale. */
+/** Returns the export folder of `kind` ("app", "peer" or "floor"), building it first when it is stale. */
 function ensureExport(kind, { rebuild = false } = {}) {
   const target = targets[kind];
   const stamp = path.join(target.outDir, 'index.html');

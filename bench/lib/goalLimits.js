@@ -10,7 +10,10 @@ module.exports = {
   withinFrame,
   // Shown time behind its frame's time, p95, in every run.
   LAG_P95_MS: 4,
-  BUSY_AT_1000_MS_PER_S: 110,
+  // Main-thread busy over the floor's, full speed, at every N.
+  BUSY_TO_FLOOR: 1.25,
+  // Dropped frames at the throttled speed, percentage points above the floor's.
+  DROPPED_OVER_FLOOR_POINTS: 10,
   PEER_BUSY_RATIO_AT_100: 7,
   BUSY_FLATNESS: 1.5,
   FIRST_VISIT_GZIP_KIB: 1000,
@@ -19,6 +22,9 @@ module.exports = {
   SPLASH_TO_LIST_MS: 50,
   START_ALL_WRITTEN_MS: 100,
   ADD_DRAWN_MS: 50,
+  // A press by finger to its painted frame, at N = 1000: frames at full speed, ms throttled.
+  PRESS_PAINTED_FRAMES: 2,
+  PRESS_PAINTED_THROTTLED_MS: 100,
   // A long name may cost this share more than a short one before it counts as costing more.
   LONG_NAME_RATIO: 1.2,
 };

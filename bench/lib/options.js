@@ -9,6 +9,7 @@ const SCENARIOS = [
   'names',
   'laps',
   'bulk',
+  'taps',
   'add',
   'sizes',
   'memory',
@@ -29,7 +30,9 @@ const USAGE = `Usage: npm run bench -- [options]
   --only=a,b           some of: ${SCENARIOS.join(', ')}
                        (all but memory run by default)
   --quick              shorter windows, said so in the output
-  --rebuild            build both web exports even when they look current`;
+  --rebuild            build both web exports even when they look current
+  --before=DIR         an earlier web export of the app, measured beside this one in the
+                       running and finger-scrolling scenarios, in the same repetitions`;
 
 const KNOWN = [
   'runs',
@@ -44,6 +47,7 @@ const KNOWN = [
   'only',
   'quick',
   'rebuild',
+  'before',
 ];
 
 function parseOptions(args) {
@@ -81,6 +85,7 @@ function parseOptions(args) {
     runningNs: [...new Set([...ns, 20])].sort((a, b) => a - b),
     largestN: Math.max(...ns),
     rebuild: values.rebuild === true,
+    before: typeof values.before === 'string' ? values.before : null,
     only,
     has: (name) => only.has(name),
   };

@@ -127,6 +127,10 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
   B.longTaskObserver.observe({ type: 'longtask', buffered: true });
 
   window.addEventListener('pointerdown', (event) => B.pointerDowns.push(event.timeStamp), true);
+  B.touches = [];
+  for (const type of ['touchstart', 'touchend']) {
+    window.addEventListener(type, (event) => B.touches.push({ type, at: event.timeStamp }), true);
+  }
 
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
@@ -148,18 +152,23 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
     return getItem.call(this, key);
   };
 
-  // ---- Writes of tracked text fields: the value setter of <input>, as Reanimated uses it. React
-  // keeps the setter it finds when it first renders an input, so this must come before React.
+  // ---- Writes of tracked times: the value setter of <input> (a time shown as a field's value;
+  // React keeps the setter it finds when it first renders an input, so this must come before
+  // React), and the data setter of a text node, counted for the element that holds it.
 
-  const valueProperty = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
-  Object.defineProperty(HTMLInputElement.prototype, 'value', {
-    ...valueProperty,
-    set(next) {
-      const writes = B.tracked.get(this);
-      if (writes) writes.push(String(next));
-      valueProperty.set.call(this, next);
-    },
-  });
+  function countWrites(proto, key, owner) {
+    const property = Object.getOwnPropertyDescriptor(proto, key);
+    Object.defineProperty(proto, key, {
+      ...property,
+      set(next) {
+        const writes = B.tracked.get(owner(this));
+        if (writes) writes.push(String(next));
+        property.set.call(this, next);
+      },
+    });
+  }
+  countWrites(HTMLInputElement.prototype, 'value', (input) => input);
+  countWrites(CharacterData.prototype, 'data', (node) => node.parentNode);
 
   /** Resolves with the time a row not in `knownIds` is first drawn, after the next paint. */
   B.watchNewRow = (knownIds) => {

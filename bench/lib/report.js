@@ -59,33 +59,55 @@ function checksTable(rows) {
   return lines.join('\n');
 }
 
-/** Side by side: Lapvane, the peer and their ratio per N, for each figure. */
-function peerTable({ figures, ns, app, peer }) {
+/**
+ * Lapvane, the peer and the floor side by side per N, with each page's ratio to the floor; with
+ * `before` (runs of an earlier export of the app, made in the same repetitions) its column and
+ * ratio too. A figure's goal, if any, is judged on `{ app, floor, appToFloor }` (medians) and may
+ * answer null where it does not apply; its mark goes on Lapvane's ratio for a figure with
+ * `ratio`, else on Lapvane's figure.
+ */
+function floorTable({ figures, ns, app, peer, floor, before }) {
+  const pages = [
+    { name: 'Lapvane', runs: app },
+    ...(before ? [{ name: 'Lapvane before', runs: before }] : []),
+    { name: 'peer', runs: peer },
+  ];
   const lines = [
-    '| figure | N | Lapvane | peer | peer / Lapvane | goal |',
-    '|---|---:|---:|---:|---:|---|',
+    `| figure | N | ${pages.map((p) => p.name).join(' | ')} | floor | ` +
+      `${pages.map((p) => `${p.name} / floor`).join(' | ')} | goal |`,
+    `|---|---:|${pages.map(() => '---:|').join('')}---:|${pages.map(() => '---:|').join('')}---|`,
   ];
   const summary = {};
+  const ratioText = (ratio) => (Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a');
   for (const figure of figures) {
     summary[figure.label] = {};
     for (const n of ns) {
       const value = (run) => (run.failed ? NaN : figure.value(run));
-      const a = summarize((app[n] ?? []).map(value));
-      const p = summarize((peer[n] ?? []).map(value));
-      const ratio = p.median / a.median;
+      const f = summarize((floor?.[n] ?? []).map(value));
+      const shown = pages.map((page) => {
+        const s = summarize((page.runs?.[n] ?? []).map(value));
+        return { name: page.name, s, toFloor: s.median / f.median };
+      });
+      const [a] = shown;
       const meets = figure.goal
-        ? figure.goal.meets({ app: a.median, peer: p.median, ratio }, n)
+        ? figure.goal.meets({ app: a.s.median, floor: f.median, appToFloor: a.toFloor }, n)
         : null;
-      summary[figure.label][n] = { app: a, peer: p, ratio, meets };
-      const ratioText = Number.isFinite(ratio)
-        ? `${ratio.toFixed(2)}`
-        : a.median === 0
-          ? '∞'
-          : 'n/a';
+      summary[figure.label][n] = {
+        floor: f,
+        ...Object.fromEntries(shown.map((p) => [p.name, { ...p.s, toFloor: p.toFloor }])),
+        meets,
+      };
+      const mark = meets === false ? ` ${MISS}` : '';
+      const values = shown.map(
+        (p, i) => `${formatSummary(p.s, figure.digits)}${i === 0 && !figure.ratio ? mark : ''}`,
+      );
+      const ratios = shown.map(
+        (p, i) => `${ratioText(p.toFloor)}${i === 0 && figure.ratio ? mark : ''}`,
+      );
       const goalText = figure.goal && meets !== null ? figure.goal.text : '—';
       lines.push(
-        `| ${figure.label} | ${n} | ${formatSummary(a, figure.digits)} | ${formatSummary(p, figure.digits)} | ` +
-          `${ratioText}${meets === false ? ` ${MISS}` : ''} | ${goalText} |`,
+        `| ${figure.label} | ${n} | ${values.join(' | ')} | ${formatSummary(f, figure.digits)} | ` +
+          `${ratios.join(' | ')} | ${goalText} |`,
       );
     }
   }
@@ -107,4 +129,12 @@ function sizesTable(rows) {
   return lines.join('\n');
 }
 
-module.exports = { figureTable, checksTable, peerTable, sizesTable, formatSummary, kib, MISS };
+module.exports = {
+  figureTable,
+  checksTable,
+  floorTable,
+  sizesTable,
+  formatSummary,
+  kib,
+  MISS,
+};

@@ -59,6 +59,9 @@ function installSampler() {
     return null;
   }
 
+  B.scrollTopOf = (rowPrefix) => scrollerOf(rowPrefix)?.scrollTop ?? NaN;
+  B.scrollHeightOf = (rowPrefix) => scrollerOf(rowPrefix)?.scrollHeight ?? NaN;
+
   function timeFieldOf(row) {
     return row.querySelector('[aria-label="Elapsed time"]');
   }
@@ -141,7 +144,7 @@ function installSampler() {
   /**
    * Starts a window over the rows on screen. `trackWrites` records every write of their time
    * fields; `sample` reads their shown times once per painted frame; `scroll` ({ px, everyMs })
-   * scrolls the list meanwhile, and then the fields read are those in view in each frame, and the
+   * scrolls the list meanwhile (or, with `byFinger`, a finger does, from outside the page), and then the fields read are those in view in each frame, and the
    * first frame in view of every row that comes into view is kept apart.
    */
   B.beginWindow = ({ rowPrefix, starts, trackWrites = false, sample = false, scroll = null }) => {
@@ -150,7 +153,7 @@ function installSampler() {
     const fields = scroller
       ? fieldsInView(rowPrefix, starts, scroller)
       : fullyShownFields(rowPrefix, starts);
-    if (trackWrites) for (const f of fields) if (f.isInput) B.tracked.set(f.el, (f.writes = []));
+    if (trackWrites) for (const f of fields) B.tracked.set(f.el, (f.writes = []));
     const offset = sample ? clockOffset() : 0;
     const win = {
       startedAt: performance.now(),
@@ -201,10 +204,33 @@ function installSampler() {
       win.hooks.push(perFrame.tick);
       win.stops.push(perFrame.stop);
     }
-    if (scroller) win.hooks.push(scrollDriver(scroller, scroll));
+    if (scroller && !scroll.byFinger) win.hooks.push(scrollDriver(scroller, scroll));
     B.frameHooks.push(...win.hooks);
     return fields.length;
   };
+
+  /**
+   * Checks `shows()` once per painted frame, just before paint, from now on; resolves with the
+   * time just after the first frame it holds in was painted, or null after `timeoutMs`.
+   */
+  B.firstPaintShowing = (shows, timeoutMs) =>
+    new Promise((resolve) => {
+      const giveUp = setTimeout(() => finish(null), timeoutMs);
+      const perFrame = perPaintedFrame(() => {
+        if (!shows()) return;
+        B.frameHooks = B.frameHooks.filter((hook) => hook !== perFrame.tick);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => finish(performance.now());
+        channel.port2.postMessage(0);
+      });
+      function finish(at) {
+        clearTimeout(giveUp);
+        B.frameHooks = B.frameHooks.filter((hook) => hook !== perFrame.tick);
+        perFrame.stop();
+        resolve(at);
+      }
+      B.frameHooks.push(perFrame.tick);
+    });
 
   B.endWindow = () => {
     const win = B.window;

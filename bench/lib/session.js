@@ -13,11 +13,15 @@ const SEED_DOCUMENT = '/metadata.json';
 /**
  * Opens `url` in a fresh context. `seed` is written into localStorage from a document of the
  * same origin first; `throttle` slows the page's CPU by that factor (DevTools'
- * Emulation.setCPUThrottlingRate) from before the load; `onCdp` is handed the DevTools session
+ * Emulation.setCPUThrottlingRate) from before the load; `hasTouch` makes it a touch screen;
+ * `onCdp` is handed the DevTools session
  * before anything loads, to turn on and listen to the domains it needs.
  */
-async function openPage(browser, { url, seed, watchStartup = false, throttle = 1, onCdp }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+async function openPage(
+  browser,
+  { url, seed, watchStartup = false, throttle = 1, onCdp, hasTouch = false },
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));

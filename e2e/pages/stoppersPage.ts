@@ -67,7 +67,7 @@ export class StoppersPage extends AppPage {
   }
 
   time(row: Locator): Promise<string> {
-    return row.getByLabel('Elapsed time', { exact: true }).inputValue();
+    return row.getByRole('timer', { name: 'Elapsed time', exact: true }).innerText();
   }
 
   name(row: Locator): Locator {
@@ -128,13 +128,12 @@ export class StoppersPage extends AppPage {
   async shown(): Promise<ShownStopper[]> {
     return this.rows().evaluateAll((nodes) =>
       nodes.map((node) => {
-        const field = (label: string) =>
-          node.querySelector(`[aria-label="${label}"]`) as HTMLInputElement | null;
+        const labelled = (label: string) => node.querySelector(`[aria-label="${label}"]`);
         return {
           id: Number(node.getAttribute('data-testid')!.replace('stopper-row-', '')),
-          name: field('Stopwatch name')?.value ?? '',
+          name: (labelled('Stopwatch name') as HTMLTextAreaElement | null)?.value ?? '',
           running: node.querySelector('[aria-label="Stop"]') !== null,
-          time: field('Elapsed time')?.value ?? '',
+          time: labelled('Elapsed time')?.textContent ?? '',
         };
       }),
     );

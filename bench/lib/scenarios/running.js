@@ -25,13 +25,18 @@ function writeRate(values) {
   return seconds > 0 ? values.length / seconds : NaN;
 }
 
-async function openRunning(ctx, { kind, n, accuracy, throttle = 1 }) {
+/**
+ * Opens `kind` ("app", "before": an earlier export of the app, "peer" or "floor") with N stopwatches running at `accuracy`, each from
+ * another start; the peer and the floor are given the same start moments by row index.
+ */
+async function openRunning(ctx, { kind, n, accuracy, throttle = 1, hasTouch = false }) {
   const stoppers = seedStoppers({ n, now: Date.now(), state: 'running', accuracy });
-  if (kind === 'app') {
+  if (kind === 'app' || kind === 'before') {
     const session = await openPage(ctx.browser, {
-      url: ctx.urls.app,
+      url: ctx.urls[kind],
       seed: stoppers.entries,
       throttle,
+      hasTouch,
     });
     await waitForAppList(session.page);
     await waitForQuiet(session.page);
@@ -43,11 +48,18 @@ async function openRunning(ctx, { kind, n, accuracy, throttle = 1 }) {
     decimals: DECIMALS[accuracy],
     interval: ctx.options.peerInterval,
   });
-  const session = await openPage(ctx.browser, { url: ctx.urls.peer, seed: peer.entries, throttle });
-  await session.page.waitForSelector('[data-testid^="peer-row-"]', { timeout: 60_000 });
-  // The peer never goes quiet: every tick commits.
+  const session = await openPage(ctx.browser, {
+    url: ctx.urls[kind],
+    seed: peer.entries,
+    throttle,
+  });
+  const rowPrefix = `${kind}-row-`;
+  await session.page.waitForSelector(`[data-testid^="${rowPrefix}"]`, { timeout: 60_000 });
+  // The peer never goes quiet (every tick commits) and the floor has no commits to wait for: both
+  // are given the time to load their faces and settle.
+  await session.page.waitForFunction(() => document.fonts.status === 'loaded');
   await session.page.waitForTimeout(1500);
-  return { session, starts: peer.starts, rowPrefix: 'peer-row-' };
+  return { session, starts: peer.starts, rowPrefix };
 }
 
 /** The shown-time figures of one sampled window. */
@@ -63,9 +75,24 @@ function shownTimeFigures(w) {
   };
 }
 
+// The display's frame: headless Chromium makes frames at 60 Hz.
+const VSYNC_MS = 1000 / 60;
+
+/**
+ * Frames the display had room for but the page did not make: a gap of k frame periods between
+ * two animation frames drops k - 1 of them. As a share of all the frames of the window.
+ */
+function droppedShare(intervals) {
+  let dropped = 0;
+  for (const gap of intervals) dropped += Math.max(0, Math.round(gap / VSYNC_MS) - 1);
+  const slots = intervals.length + dropped;
+  return slots > 0 ? (dropped / slots) * 100 : NaN;
+}
+
 function frameFigures(w) {
   return {
     frames: w.intervals.length,
+    droppedShare: droppedShare(w.intervals),
     frameP50: percentile(w.intervals, 0.5),
     frameP95: percentile(w.intervals, 0.95),
     frameMax: w.intervals.length ? Math.max(...w.intervals) : NaN,
@@ -75,7 +102,7 @@ function frameFigures(w) {
 }
 
 /**
- * One run of "all N running at Milliseconds" on `kind` ("app" or "peer"): `seconds` of busy
+ * One run of "all N running at Milliseconds" on `kind` ("app", "peer" or "floor"): `seconds` of busy
  * window with no per-frame sampler, then `freshSeconds` of shown times read every frame.
  */
 async function runningRun(ctx, { kind, n, seconds, freshSeconds, throttle = 1 }) {
@@ -106,6 +133,10 @@ async function runningRun(ctx, { kind, n, seconds, freshSeconds, throttle = 1 })
       commitsPerSecond: (busyWindow.commits / busyWindow.ms) * 1000,
       ...frameFigures(busyWindow),
       busy: perSecond(before, after, 'TaskDuration'),
+      // Main-thread time over the frames the page made in the window.
+      busyPerFrame:
+        ((after.TaskDuration - before.TaskDuration) * 1000) /
+        Math.max(1, busyWindow.intervals.length),
       script: perSecond(before, after, 'ScriptDuration'),
       layout: perSecond(before, after, 'LayoutDuration'),
       style: perSecond(before, after, 'RecalcStyleDuration'),

@@ -62,11 +62,70 @@ function goalsSection(results, options) {
       scroll.smooth && over(scroll.smooth, (r) => r.lagP95),
       { judge: 'max', meets: (v) => v <= L.LAG_P95_MS },
     ),
+  );
+  // Against the floor, measured in the same repetitions: medians over medians.
+  const toFloor = (pages, n, value, combine) => {
+    const a = pages.app && over(pages.app[n], value);
+    const f = pages.floor && over(pages.floor[n], value);
+    if (!a || !f) return null;
+    const v = combine(a.median, f.median);
+    return { median: v, min: v, max: v };
+  };
+  const plain = { app: running.app, floor: running.floor };
+  const slow = { app: running.appThrottled, floor: running.floorThrottled };
+  for (const n of options.ns) {
+    rows.push(
+      row(
+        `main-thread busy, Lapvane / floor, N = ${n} running`,
+        `≤ ${L.BUSY_TO_FLOOR}`,
+        toFloor(
+          plain,
+          n,
+          (r) => r.busy,
+          (a, f) => a / f,
+        ),
+        { digits: 2, meets: (v) => v <= L.BUSY_TO_FLOOR },
+      ),
+    );
+  }
+  for (const n of options.ns) {
+    rows.push(
+      row(
+        `frames dropped, Lapvane − floor, N = ${n} running, throttled ×${t} (points)`,
+        `≤ ${L.DROPPED_OVER_FLOOR_POINTS}`,
+        toFloor(
+          slow,
+          n,
+          (r) => r.droppedShare,
+          (a, f) => a - f,
+        ),
+        { digits: 1, meets: (v) => v <= L.DROPPED_OVER_FLOOR_POINTS },
+      ),
+    );
+  }
+  const finger = results.finger ?? {};
+  rows.push(
     row(
-      'main-thread busy, N = 1000 running (ms per s)',
-      `≤ ${L.BUSY_AT_1000_MS_PER_S}`,
-      running.app && over(running.app[1000], (r) => r.busy),
-      { digits: 0, meets: (v) => v <= L.BUSY_AT_1000_MS_PER_S },
+      `frames dropped, Lapvane − floor, scrolling by finger, N = ${options.largestN}, throttled ×${t} (points)`,
+      `≤ ${L.DROPPED_OVER_FLOOR_POINTS}`,
+      toFloor(
+        { app: finger.appThrottled, floor: finger.floorThrottled },
+        options.largestN,
+        (r) => r.droppedShare,
+        (a, f) => a - f,
+      ),
+      { digits: 1, meets: (v) => v <= L.DROPPED_OVER_FLOOR_POINTS },
+    ),
+    row(
+      `distance four finger drags move the list, Lapvane / floor, N = ${options.largestN}`,
+      '≥ 0.95: as far as the finger sends it',
+      toFloor(
+        { app: finger.app, floor: finger.floor },
+        options.largestN,
+        (r) => r.movedPx,
+        (a, f) => a / f,
+      ),
+      { digits: 2, meets: (v) => v >= 0.95 },
     ),
   );
   if (running.app && running.peer) {

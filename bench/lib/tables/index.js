@@ -4,7 +4,7 @@ const { goalsSection } = require('./goals');
 const { runningSection, secondsSection } = require('./running');
 const { scrollSection } = require('./scrolling');
 const { coldSection, visitSection, namesSection } = require('./startup');
-const { bulkSection, addSection, lapsSection } = require('./presses');
+const { bulkSection, tapsSection, addSection, lapsSection } = require('./presses');
 const { memorySection } = require('./memory');
 
 function printReport(results, options) {
@@ -19,6 +19,7 @@ function printReport(results, options) {
   if (results.names) sections.push(...namesSection(results, summary));
   if (results.laps) sections.push(...lapsSection(results, summary));
   if (results.bulk) sections.push(...bulkSection(results, options, summary));
+  if (results.taps) sections.push(...tapsSection(results, options, summary));
   if (results.add) sections.push(...addSection(results, options, summary));
   if (results.memory) sections.push(...memorySection(results, summary));
   if (results.sizes) {
@@ -58,7 +59,19 @@ function collectErrors(results) {
       else Object.values(value).forEach(walk);
     }
   };
-  const keys = ['running', 'scroll', 'seconds', 'cold', 'visit', 'names', 'laps', 'bulk', 'add'];
+  const keys = [
+    'running',
+    'scroll',
+    'finger',
+    'seconds',
+    'cold',
+    'visit',
+    'names',
+    'laps',
+    'bulk',
+    'taps',
+    'add',
+  ];
   for (const key of [...keys, 'memory']) walk(results[key]);
   return [...seen];
 }

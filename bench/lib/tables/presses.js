@@ -2,6 +2,7 @@
 const { checksTable, figureTable } = require('../report');
 const { median } = require('../stats');
 const L = require('../goalLimits');
+const { PRESSES, TAP_MS } = require('../scenarios/paintedPresses');
 
 const atN = (target, test) => (value, n) => (Number(n) === target ? test(value) : null);
 
@@ -41,6 +42,56 @@ function bulkSection(results, options, summary) {
   });
   summary.bulk = table.summary;
   return ['## "Start all" on N stopwatches at zero, then "Stop all"', '', table.markdown, ''];
+}
+
+function tapsSection(results, options, summary) {
+  const out = [
+    '## Presses by finger, to the first painted frame that shows them',
+    '',
+    `On N stopwatches at zero, in turn on the first row: Start, Lap, Stop, Reset; then "Start ` +
+      `all" and "Stop all". Each is a tap (touch start, ${TAP_MS} ms, touch end) timed from the ` +
+      'touch start, and from the lift, to the first painted frame that shows its change (the ' +
+      "row's other button, the laps control enabled, the time at zero, every row in view turned).",
+    '',
+  ];
+  summary.taps = {};
+  for (const [group, title] of [
+    ['plain', 'Full speed'],
+    ['throttled', `CPU throttled ×${options.throttle}`],
+    ['before-plain', 'Lapvane before, full speed'],
+    ['before-throttled', `Lapvane before, CPU throttled ×${options.throttle}`],
+  ]) {
+    const runsByN = results.taps[group];
+    if (!runsByN) continue;
+    const figures = [];
+    for (const press of PRESSES) {
+      figures.push(
+        {
+          label: `${press.name}: touch → painted (ms)`,
+          value: (r) => r[press.name]?.fromDown,
+          digits: 0,
+          goal: group.endsWith('plain')
+            ? {
+                text: `≤ ${L.PRESS_PAINTED_FRAMES} frames at N = 1000`,
+                meets: atN(1000, (v) => v <= L.PRESS_PAINTED_FRAMES * L.FRAME_MS),
+              }
+            : {
+                text: `≤ ${L.PRESS_PAINTED_THROTTLED_MS} at N = 1000`,
+                meets: atN(1000, (v) => v <= L.PRESS_PAINTED_THROTTLED_MS),
+              },
+        },
+        {
+          label: `… lift → painted (ms)`,
+          value: (r) => r[press.name]?.fromUp,
+          digits: 0,
+        },
+      );
+    }
+    const table = figureTable({ ns: options.ns, runsByN, figures });
+    summary.taps[group] = table.summary;
+    out.push(`### ${title}`, '', table.markdown, '');
+  }
+  return out;
 }
 
 function addSection(results, options, summary) {
@@ -109,4 +160,4 @@ function lapsSection(results, summary) {
   return out;
 }
 
-module.exports = { bulkSection, addSection, lapsSection };
+module.exports = { bulkSection, tapsSection, addSection, lapsSection };

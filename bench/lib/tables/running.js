@@ -1,10 +1,16 @@
 // Tables of the running scenarios: all N running (plain, throttled, the peer beside it), the
 // heap of those runs, and the "seconds" accuracy.
-const { checksTable, figureTable, peerTable } = require('../report');
+const { checksTable, figureTable, floorTable } = require('../report');
 const { median, summarize } = require('../stats');
 const L = require('../goalLimits');
 
 const atN = (target, test) => (value, n) => (Number(n) === target ? test(value) : null);
+
+const FLOOR_NOTE =
+  'The floor is the same screen written by hand with no framework: the same rows, faces, sizes ' +
+  'and colours in a list of full height, the rows near the view placed and their times written ' +
+  'once a frame into their text nodes when the text changes. Every page ran in the same ' +
+  'repetitions, in turn.';
 
 /** The figures of one "all N running" run; `goals` picks which goals apply. */
 function runningFigures({ goals, throttled = false }) {
@@ -40,17 +46,15 @@ function runningFigures({ goals, throttled = false }) {
       goal: goal({ text: 'none', meets: (v) => v === 0 }),
     },
     {
+      label: 'frames dropped (%)',
+      value: (r) => r.droppedShare,
+      digits: 1,
+    },
+    {
+      // Judged against the floor, in the side-by-side table.
       label: 'main-thread busy (ms per s)',
       value: (r) => r.busy,
       digits: 0,
-      goal: goal(
-        throttled
-          ? undefined
-          : {
-              text: `≤ ${L.BUSY_AT_1000_MS_PER_S} at N = 1000`,
-              meets: atN(1000, (v) => v <= L.BUSY_AT_1000_MS_PER_S),
-            },
-      ),
     },
     { label: '… of which script (ms per s)', value: (r) => r.script, digits: 0 },
     { label: '… of which layout (ms per s)', value: (r) => r.layout, digits: 0 },
@@ -77,24 +81,55 @@ function runningFigures({ goals, throttled = false }) {
   ];
 }
 
-const peerFigures = [
-  {
-    label: 'main-thread busy (ms per s)',
-    value: (r) => r.busy,
-    digits: 0,
-    goal: {
-      text: `peer / Lapvane ≥ ${L.PEER_BUSY_RATIO_AT_100} at N = 100`,
-      meets: ({ ratio }, n) => (Number(n) === 100 ? ratio >= L.PEER_BUSY_RATIO_AT_100 : null),
+/** The figures side by side with the floor; `throttled` picks the goals of that speed. */
+function floorFigures({ throttled }) {
+  return [
+    {
+      label: 'main-thread busy (ms per s)',
+      value: (r) => r.busy,
+      digits: 0,
+      ratio: true,
+      goal: throttled
+        ? undefined
+        : {
+            text: `Lapvane / floor ≤ ${L.BUSY_TO_FLOOR}`,
+            meets: ({ appToFloor }) => appToFloor <= L.BUSY_TO_FLOOR,
+          },
     },
-  },
-  { label: 'React commits per second', value: (r) => r.commitsPerSecond, digits: 0 },
-  { label: 'frame interval p95 (ms)', value: (r) => r.frameP95, digits: 1 },
-  {
-    label: 'shown time behind its frame, p95 (ms)',
-    value: (r) => r.fresh.lagP95,
-    digits: 1,
-  },
-];
+    { label: '… of which script (ms per s)', value: (r) => r.script, digits: 0, ratio: true },
+    { label: '… of which layout (ms per s)', value: (r) => r.layout, digits: 0, ratio: true },
+    { label: '… of which style (ms per s)', value: (r) => r.style, digits: 0, ratio: true },
+    {
+      label: 'main-thread ms per frame made',
+      value: (r) => r.busyPerFrame,
+      digits: 1,
+      ratio: true,
+    },
+    {
+      label: 'frames dropped (%)',
+      value: (r) => r.droppedShare,
+      digits: 1,
+      goal: throttled
+        ? {
+            text: `≤ floor + ${L.DROPPED_OVER_FLOOR_POINTS} points`,
+            meets: ({ app, floor }) => app - floor <= L.DROPPED_OVER_FLOOR_POINTS,
+          }
+        : undefined,
+    },
+    { label: 'frame interval p95 (ms)', value: (r) => r.frameP95, digits: 1 },
+    { label: 'React commits per second', value: (r) => r.commitsPerSecond, digits: 0 },
+    {
+      label: 'a new value in every frame (% of frames × visible stopwatches)',
+      value: (r) => r.fresh.newValueShare,
+      digits: 1,
+    },
+    {
+      label: 'shown time behind its frame, p95 (ms)',
+      value: (r) => r.fresh.lagP95,
+      digits: 1,
+    },
+  ];
+}
 
 /** busy(1000) / busy(20) within each repetition, whose runs were made minutes apart at most. */
 function flatnessByRepetition(app) {
@@ -104,7 +139,7 @@ function flatnessByRepetition(app) {
 }
 
 function runningSection(results, options, summary) {
-  const { app, peer, appThrottled } = results.running;
+  const { app, peer, floor, appThrottled } = results.running;
   const ns = options.runningNs;
   const windows =
     `${options.seconds} s busy window with nothing of the bench running per frame, then ` +
@@ -146,9 +181,7 @@ function runningSection(results, options, summary) {
   const peerCommits = median((peer[ns[0]] ?? []).map((r) => r.commitsPerSecond));
   summary.running.commitCounterCheck = peerCommits;
   const peerOwn = figureTable({ figures: runningFigures({ goals: false }), ns, runsByN: peer });
-  const side = peerTable({ figures: peerFigures, ns, app, peer });
   summary.running.peer = peerOwn.summary;
-  summary.running.sideBySide = side.summary;
   out.push(
     `## The react-timer-hook peer, same scenario (${options.peerInterval} ms interval)`,
     '',
@@ -164,11 +197,34 @@ function runningSection(results, options, summary) {
     '',
     peerOwn.markdown,
     '',
-    '### Side by side',
-    '',
-    side.markdown,
-    '',
   );
+  const side = floorTable({
+    figures: floorFigures({ throttled: false }),
+    ns,
+    app,
+    peer,
+    floor,
+    before: results.running.before,
+  });
+  summary.running.sideBySide = side.summary;
+  out.push('## Side by side with the floor, full speed', '', FLOOR_NOTE, '', side.markdown, '');
+  if (appThrottled) {
+    const sideThrottled = floorTable({
+      figures: floorFigures({ throttled: true }),
+      ns: options.ns,
+      app: appThrottled,
+      peer: results.running.peerThrottled,
+      floor: results.running.floorThrottled,
+      before: results.running.beforeThrottled,
+    });
+    summary.running.sideBySideThrottled = sideThrottled.summary;
+    out.push(
+      `## Side by side with the floor, CPU throttled ×${options.throttle}`,
+      '',
+      sideThrottled.markdown,
+      '',
+    );
+  }
   out.push(...heapSection(app, options, ns, summary));
   return out;
 }

@@ -12,7 +12,7 @@ import { GS, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { decimalsOf, elapsedAt, msToMS } from '../../../stopwatch';
 import type { LiveTiming } from './liveTimes';
-import { TimeFieldInput, timeFieldFrame } from './timeField';
+import { TimeField, timeFieldFrame } from './timeField';
 
 type Props = { id: number; timing: LiveTiming };
 
@@ -32,14 +32,12 @@ export function StopperTime({ id, timing }: Props) {
 
   return (
     <View style={timeFieldFrame.box}>
-      <TimeFieldInput
+      <TimeField
         id={id}
         timing={timing}
         decimals={decimals}
         firstText={firstText}
         accessibilityLabel={t('stopwatch.elapsedTime')}
-        editable={false}
-        underlineColorAndroid="transparent"
         style={[
           GS.title36,
           GS.monospace,
@@ -56,8 +54,6 @@ export function StopperTime({ id, timing }: Props) {
 const styles = StyleSheet.create({
   // Touches pass through to the row. The inset is the name field's, so both start at one edge.
   field: {
-    textAlignVertical: 'center',
-    borderWidth: 0,
     pointerEvents: 'none',
     paddingStart: normalizeWidth(8),
   },

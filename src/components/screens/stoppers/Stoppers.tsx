@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
   useReorderableDrag,
@@ -12,19 +12,26 @@ import { Consts, normalizeHeight } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
 import { StopperRow } from './StopperRow';
+import { useRowLayouts } from './useRowLayouts';
 
-type ItemProps = ReorderMoves & { stopperId: number; removeStopper: (id: number) => void };
+type ItemProps = ReorderMoves & {
+  stopperId: number;
+  removeStopper: (id: number) => void;
+  laidOut: (id: number, event: LayoutChangeEvent) => void;
+};
 
-function StopperListItem({ stopperId, removeStopper, moveUp, moveDown }: ItemProps) {
+function StopperListItem({ stopperId, removeStopper, laidOut, moveUp, moveDown }: ItemProps) {
   const drag = useReorderableDrag();
   return (
-    <StopperRow
-      stopperId={stopperId}
-      drag={drag}
-      removeStopper={removeStopper}
-      moveUp={moveUp}
-      moveDown={moveDown}
-    />
+    <View onLayout={(event) => laidOut(stopperId, event)}>
+      <StopperRow
+        stopperId={stopperId}
+        drag={drag}
+        removeStopper={removeStopper}
+        moveUp={moveUp}
+        moveDown={moveDown}
+      />
+    </View>
   );
 }
 
@@ -46,6 +53,7 @@ export function Stoppers() {
     [deleteStoppers, ids],
   );
   const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
+  const { getItemLayout, rowLaidOut } = useRowLayouts(ids);
 
   // A drop exchanges the two rows; it does not move one past the others.
   const onReorder = useCallback(
@@ -68,9 +76,15 @@ export function Stoppers() {
       data={ids}
       keyExtractor={(id) => String(id)}
       renderItem={({ item, index }) => (
-        <StopperListItem stopperId={item} removeStopper={removeStopper} {...movesAt(index)} />
+        <StopperListItem
+          stopperId={item}
+          removeStopper={removeStopper}
+          laidOut={rowLaidOut}
+          {...movesAt(index)}
+        />
       )}
       role="list"
+      getItemLayout={getItemLayout}
       onReorder={onReorder}
       panGesture={panGesture}
       keyboardShouldPersistTaps="handled"

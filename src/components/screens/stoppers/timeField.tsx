@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { fittedFontSize } from './fittedFontSize';
-import type { TimeFieldFrame, TimeFieldInputProps } from './timeFieldTypes';
+import type { TimeFieldFrame, TimeFieldProps } from './timeFieldTypes';
 import { useLiveTimeField } from './useLiveTimeField';
 
 // How the live time field is laid out and written on a phone. The text is drawn on the UI
@@ -25,6 +25,8 @@ const alwaysNear = () => {
   return true;
 };
 
+const styles = StyleSheet.create({ centred: { textAlignVertical: 'center', borderWidth: 0 } });
+
 const insetOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /**
@@ -32,15 +34,14 @@ const insetOf = (value: unknown) => (typeof value === 'number' ? value : 0);
  * longer time (three digits of minutes) has no room at the usual size, its size comes down on the
  * UI thread too, so no digit is cut.
  */
-export function TimeFieldInput({
+export function TimeField({
   id,
   timing,
   decimals,
   firstText,
   style,
-  onLayout,
-  ...input
-}: TimeFieldInputProps) {
+  accessibilityLabel,
+}: TimeFieldProps) {
   const text = useSharedValue(firstText);
   const room = useSharedValue(0);
   // 0 until the field is laid out: the style's own size.
@@ -55,9 +56,8 @@ export function TimeFieldInput({
       const width = event.nativeEvent.layout.width - inset;
       room.set(width);
       size.set(fittedFontSize(usual, width, text.get().length));
-      onLayout?.(event);
     },
-    [room, size, text, usual, inset, onLayout],
+    [room, size, text, usual, inset],
   );
   const write = useCallback(
     (next: string) => {
@@ -75,8 +75,10 @@ export function TimeFieldInput({
   const fitted = useAnimatedStyle(() => (size.value > 0 ? { fontSize: size.value } : {}));
   return (
     <AnimatedTextInput
-      {...input}
-      style={[style, fitted]}
+      accessibilityLabel={accessibilityLabel}
+      editable={false}
+      underlineColorAndroid="transparent"
+      style={[style, styles.centred, fitted]}
       onLayout={laidOut}
       defaultValue={firstText}
       animatedProps={animatedProps}

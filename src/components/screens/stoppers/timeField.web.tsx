@@ -1,29 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-// The live time is a read-only field written by the frames, not a text input of the kit.
+// The live time is a text the frames write, with a ref to its element: not the kit's AppText.
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { GS } from '../../../theme';
 import { fittedFontSize } from './fittedFontSize';
-import type { TimeFieldFrame, TimeFieldInputProps } from './timeFieldTypes';
+import type { TimeFieldFrame, TimeFieldProps } from './timeFieldTypes';
 import { useLiveTimeField } from './useLiveTimeField';
 
-// How the live time field is laid out and written in the browser, where every write costs the
-// one thread style, layout and paint.
+// How the live time is laid out and written in the browser, where every write costs the one
+// thread style, layout and paint. The time is one text node, read as a timer, whose data the
+// frames set: no field value, no style pass for it.
 
-// A text field in a flex layout is no layout boundary: each write would lay the whole page out
-// again, once a frame for every running row. In a box of fixed height, placed in it and
-// contained, the field's writes are laid out within the field alone.
+// A text in a flex layout is no layout boundary: each write would lay the whole page out again,
+// once a frame for every running row. In a box of fixed height, placed in it and contained, the
+// writes are laid out within the time alone.
 const fontSize = StyleSheet.flatten(GS.title36).fontSize ?? 0;
-// The browser's own line height for the monospaced face.
+// The height a field of the monospaced face had; the line fills it, so the time sits centred.
 const lineHeight = Math.round(fontSize * 1.15);
-// On a layer of its own, a field's change is painted and handed to the compositor alone, not
-// with the list around it. `contain` is a browser style that React Native's types do not know.
-const layered = { contain: 'strict', willChange: 'transform' } as TextStyle;
+// On a layer of its own, a change is painted and handed to the compositor alone, not with the
+// list around it. `contain` and `whiteSpace` are browser styles React Native's types do not know.
+const layered = { contain: 'strict', willChange: 'transform', whiteSpace: 'pre' } as TextStyle;
 
 export const timeFieldFrame: TimeFieldFrame = StyleSheet.create({
   box: { height: lineHeight },
-  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...layered },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    lineHeight,
+    overflow: 'hidden',
+    ...layered,
+  },
 });
 
 // A running time is written every frame while its field is within a tenth of a screen of the
@@ -86,16 +96,27 @@ function jumpedBefore(scroller: Element, now: number): boolean {
 // down so no digit is cut. Set on the element once per change of length: no render.
 type Fit = { length: number; usual: number };
 
-function fitLength(input: HTMLInputElement, fit: Fit, length: number) {
-  if (length === fit.length || input.clientWidth === 0) return;
+function fitLength(element: HTMLElement, fit: Fit, length: number) {
+  if (length === fit.length || element.clientWidth === 0) return;
   fit.length = length;
-  if (fit.usual === 0) fit.usual = parseFloat(getComputedStyle(input).fontSize);
-  input.style.fontSize = `${fittedFontSize(fit.usual, roomOf(input), length)}px`;
+  if (fit.usual === 0) fit.usual = parseFloat(getComputedStyle(element).fontSize);
+  element.style.fontSize = `${fittedFontSize(fit.usual, roomOf(element), length)}px`;
 }
 
-function roomOf(input: HTMLInputElement): number {
-  const style = getComputedStyle(input);
-  return input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+function roomOf(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  return element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+}
+
+/** The one text node the time is written into, made if React left none. */
+function textNodeOf(element: HTMLElement): CharacterData {
+  const first = element.firstChild;
+  if (first?.nodeType === Node.TEXT_NODE && first === element.lastChild) {
+    return first as CharacterData;
+  }
+  const node = document.createTextNode(element.textContent ?? '');
+  element.replaceChildren(node);
+  return node;
 }
 
 // The row settles its width after the field's first draw (fonts, the buttons beside it): the fit
@@ -109,62 +130,74 @@ function sharedResizer(): ResizeObserver {
       const fit = fits.get(target);
       if (!fit) continue;
       fit.length = 0;
-      fitLength(target as HTMLInputElement, fit, (target as HTMLInputElement).value.length);
+      fitLength(target as HTMLElement, fit, target.textContent?.length ?? 0);
     }
   });
   return resizer;
 }
 
-/** The field: the frames write its value directly, with no render and no animated props. */
-export function TimeFieldInput({ id, timing, decimals, firstText, ...input }: TimeFieldInputProps) {
-  const field = useRef<TextInput>(null);
-  // Near until the observer says otherwise: a field just mounted is written from its first frame.
+/** The time: the frames set its text node's data directly, with no render and no animated props. */
+export function TimeField({
+  id,
+  timing,
+  decimals,
+  firstText,
+  style,
+  accessibilityLabel,
+}: TimeFieldProps) {
+  const field = useRef<Text>(null);
+  // Near until the observer says otherwise: a time just mounted is written from its first frame.
   const [place] = useState(() => ({ near: true, scroller: null as Element | null }));
-  // React Native Web's input ref is the page's <input> element.
-  const element = () => field.current as unknown as HTMLInputElement | null;
+  // React Native Web's text ref is the page's element.
+  const element = () => field.current as unknown as HTMLElement | null;
   const [fit] = useState<Fit>(() => ({ length: 0, usual: 0 }));
   const write = useCallback(
     (text: string) => {
-      const input = element();
-      if (!input) return;
-      fitLength(input, fit, text.length);
-      input.value = text;
+      const target = element();
+      if (!target) return;
+      fitLength(target, fit, text.length);
+      textNodeOf(target).data = text;
     },
     [fit],
   );
   const isNear = useCallback(
     (now: number) => {
-      const input = element();
-      if (!input) return false;
+      const target = element();
+      if (!target) return false;
       // Every pass reads the list's offset, so that no jump goes unseen.
-      place.scroller ??= scrollerOf(input);
+      place.scroller ??= scrollerOf(target);
       return jumpedBefore(place.scroller, now) || place.near;
     },
     [place],
   );
-  // A stopped field is written only when its time changes: fitted to its first text here, and
-  // again when its width changes.
+  // A stopped time is written only when it changes: fitted to its first text here, and again
+  // when its width changes.
   useEffect(() => {
-    const input = element();
-    if (!input || typeof ResizeObserver === 'undefined') return undefined;
-    fits.set(input, fit);
-    sharedResizer().observe(input);
+    const target = element();
+    if (!target || typeof ResizeObserver === 'undefined') return undefined;
+    fits.set(target, fit);
+    sharedResizer().observe(target);
     return () => {
-      sharedResizer().unobserve(input);
-      fits.delete(input);
+      sharedResizer().unobserve(target);
+      fits.delete(target);
     };
   }, [fit]);
   useEffect(() => {
-    const input = element();
-    if (!input || typeof IntersectionObserver === 'undefined') return undefined;
+    const target = element();
+    if (!target || typeof IntersectionObserver === 'undefined') return undefined;
     const fields = sharedObserver();
-    nearness.set(input, place);
-    fields.observe(input);
+    nearness.set(target, place);
+    fields.observe(target);
     return () => {
-      fields.unobserve(input);
-      nearness.delete(input);
+      fields.unobserve(target);
+      nearness.delete(target);
     };
   }, [place]);
   useLiveTimeField(id, timing, decimals, firstText, { write, isNear });
-  return <TextInput ref={field} {...input} defaultValue={firstText} />;
+  // The first text is the only child React ever renders, so it never undoes a frame's write.
+  return (
+    <Text ref={field} role="timer" aria-label={accessibilityLabel} style={style}>
+      {firstText}
+    </Text>
+  );
 }

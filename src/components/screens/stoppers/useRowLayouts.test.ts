@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useRowLayouts } from './useRowLayouts';
+
+const laidOutAt = (height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
+
+const places = (getItemLayout: ReturnType<typeof useRowLayouts>['getItemLayout'], count: number) =>
+  Array.from({ length: count }, (_, i) => {
+    const { offset, length } = getItemLayout(null, i);
+    return [offset, length];
+  });
+
+describe('useRowLayouts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('places every row from the start, then by the heights laid out, the rest by their average', () => {
+    const { result, rerender } = renderHook(({ ids }: { ids: number[] }) => useRowLayouts(ids), {
+      initialProps: { ids: [1, 2, 3, 4] },
+    });
+    // Before any layout the whole list has a height: every row at the estimate.
+    expect(places(result.current.getItemLayout, 4)).toEqual([
+      [0, 93],
+      [93, 93],
+      [186, 93],
+      [279, 93],
+    ]);
+
+    act(() => {
+      result.current.rowLaidOut(1, laidOutAt(200));
+      result.current.rowLaidOut(3, laidOutAt(100));
+      // Taken up together, in the next frame.
+      jest.runOnlyPendingTimers();
+    });
+    expect(places(result.current.getItemLayout, 4)).toEqual([
+      [0, 200],
+      [200, 150],
+      [350, 100],
+      [450, 150],
+    ]);
+
+    // A reorder moves each row's height with it.
+    rerender({ ids: [3, 1, 2, 4] });
+    expect(places(result.current.getItemLayout, 2)).toEqual([
+      [0, 100],
+      [100, 200],
+    ]);
+  });
+
+  it('renders nothing again for a row laid out at the height it had', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useRowLayouts([1]);
+    });
+    act(() => {
+      result.current.rowLaidOut(1, laidOutAt(120));
+      jest.runOnlyPendingTimers();
+    });
+    const after = renders;
+    act(() => {
+      result.current.rowLaidOut(1, laidOutAt(120.2));
+      jest.runOnlyPendingTimers();
+    });
+    expect(renders).toBe(after);
+  });
+});
