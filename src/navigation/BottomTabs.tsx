@@ -1,9 +1,11 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimatedVectorIcon, AppText } from '../components/basic';
 import { useIsKeyboardShown } from '../platform';
@@ -50,6 +52,17 @@ function tabOptions(
   };
 }
 
+// The bar is the app's navigation landmark; its box is the bar's own, placed as the kit places it.
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" style={styles.landmark}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <NavigationBar {...props} />;
+
 export function BottomTabs() {
   const { t } = useAppTranslation();
   const colors = useAppThemeColors();
@@ -79,7 +92,7 @@ export function BottomTabs() {
   }, [colors, hidden]);
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen
         name={Stacks.Stoppers}
         component={StopperStack}
@@ -98,3 +111,5 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ landmark: { display: 'contents' } });

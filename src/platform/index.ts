@@ -28,3 +28,4 @@ export {
 export { onAppResumed } from './appResume';
 export { applyLayoutDirection, layoutIsRtl, restartApp } from './layoutDirection';
 export { useOnAppResumed } from './useOnAppResumed';
+export { holdFocusIn } from './modalFocus';

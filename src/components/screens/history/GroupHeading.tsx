@@ -15,7 +15,7 @@ export function GroupHeading({ groupId, savedStoppers }: Props) {
   const groupHeading = useGroupHeading();
   return (
     <View style={styles.heading}>
-      <AppText variant="title20" accessibilityRole="header" style={styles.title}>
+      <AppText variant="title20" accessibilityRole="header" aria-level={2} style={styles.title}>
         {groupHeading(groupId)}
       </AppText>
       <IconButton

@@ -92,9 +92,9 @@ describe('pickers', () => {
     renderScreen(store);
     fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
     const names = ['English', 'עברית', 'العربية'];
-    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of names) expect(screen.getByRole('option', { name })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'עברית' }));
+    fireEvent.press(screen.getByRole('option', { name: 'עברית' }));
     expect(store.get(appLanguage)).toBe('he');
     expect(screen.getByRole('combobox', { name: 'שפה' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'מצב לילה' })).toBeTruthy();
@@ -109,14 +109,18 @@ describe('pickers', () => {
     const texts = screen.getAllByText(ACCURACY_TEXT).map((text) => text.props.children);
     // The picker's face first, then the list in its order.
     expect(texts).toEqual(['Milliseconds', ...ACCURACIES]);
+    // Only the current choice is marked selected.
+    expect(screen.getAllByRole('option', { selected: true })).toEqual([
+      screen.getByRole('option', { name: 'Milliseconds' }),
+    ]);
 
     // A press elsewhere on the screen leaves the list open.
     turn('Enable multi operations');
-    expect(screen.getByRole('button', { name: 'Seconds' })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'Seconds' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Seconds' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Seconds' }));
     expect(store.get(stopperAccuracy)).toBe('seconds');
-    expect(screen.queryByRole('button', { name: 'Milliseconds' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Milliseconds' })).toBeNull();
     expect(within(picker).getByText('Seconds')).toBeTruthy();
   });
 });
