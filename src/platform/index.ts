@@ -29,3 +29,4 @@ export { onAppResumed } from './appResume';
 export { applyLayoutDirection, layoutIsRtl, restartApp } from './layoutDirection';
 export { useOnAppResumed } from './useOnAppResumed';
 export { holdFocusIn } from './modalFocus';
+export { announce } from './announce';

@@ -14,6 +14,7 @@ export { getSvgByName } from './getSvgByName';
 export { IconButton, type IconButtonProps, type IconDescription } from './IconButton';
 export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate';
 export { Line } from './Line';
+export { ReaderOnlyText } from './ReaderOnlyText';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
 export { startAlign } from './startAlign';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';

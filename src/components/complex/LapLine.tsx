@@ -7,7 +7,7 @@ import type { LapMark } from '../../stopwatch';
 import { Consts, GS, normalizeHeight, normalizeWidth } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { msToMS } from '../../utils';
-import { AppText } from '../basic';
+import { AppText, ReaderOnlyText } from '../basic';
 
 export type LapLineProps = {
   lapNumber: number;
@@ -62,9 +62,11 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
         )}
       </View>
       <View style={[GS.row, styles.times]}>
+        <ReaderOnlyText>{t('laps.lapTimeLabel')}</ReaderOnlyText>
         <AppText style={GS.monospace} color={color}>
           {lapText}
         </AppText>
+        <ReaderOnlyText>{t('laps.totalLabel')}</ReaderOnlyText>
         <AppText style={[GS.monospace, styles.total]}>{totalText}</AppText>
       </View>
     </Animated.View>

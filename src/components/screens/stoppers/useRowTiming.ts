@@ -14,6 +14,7 @@ import { shownTimeAt } from './countTime';
 import { requestLiveTimesFrame, type LiveTiming } from './liveTimes';
 import { mountedRows, type RowPress } from './rowPresses';
 import { useFollowRecord } from './useFollowRecord';
+import { useTimingAnnouncement } from './useTimingAnnouncement';
 
 const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
   'worklet';
@@ -31,6 +32,7 @@ const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
 export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
   const { updateStopper } = useSetStopper();
+  const announceChange = useTimingAnnouncement();
   const [initial] = useState(() => timingStateOf(stopper));
   const [shownAtMount] = useState(() => shownTimeAt(stopper, Date.now()));
 
@@ -104,6 +106,8 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       );
       if (change === 'none') return;
       if (change === 'reset') onReset();
+      // A bulk press is the bar's to tell: one row's own press is said here.
+      if (!quiet) announceChange(change, state);
       startTimeVal.set(state.startTimeUnix);
       lastMarkVal.set(state.lastMark);
       stopperLapsVal.set(state.laps);
@@ -122,7 +126,7 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     },
     // Working values keep their identity for the row's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, onReset, updateStopper],
+    [id, onReset, updateStopper, announceChange],
   );
 
   // From its first commit to its last, a bulk press reaches this row through its handler; before
