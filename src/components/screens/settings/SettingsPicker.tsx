@@ -1,4 +1,4 @@
-import { useRef, type Dispatch, type SetStateAction } from 'react';
+import { useId, useRef, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, {
   type ItemType,
@@ -47,6 +47,7 @@ export function SettingsPicker<T extends string>({
   const text = [GS.bodyMedium16, { color: colors.InvertText }];
 
   const row = useRef<View>(null);
+  const listId = `settings-list-${useId()}`;
   const keys = usePickerKeys({
     row,
     open,
@@ -91,11 +92,16 @@ export function SettingsPicker<T extends string>({
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
         theme={isDark ? 'DARK' : 'LIGHT'}
-        props={{ accessibilityRole: 'combobox', accessibilityLabel: label, 'aria-expanded': open }}
+        props={{
+          accessibilityRole: 'combobox',
+          accessibilityLabel: label,
+          'aria-expanded': open,
+          ...(open && { 'aria-controls': listId }),
+        }}
         renderListItem={renderOption}
         maxHeight={items.length * ITEM_HEIGHT + 2}
         listItemContainerStyle={styles.option}
-        scrollViewProps={{ role: 'listbox', 'aria-label': label } as object}
+        scrollViewProps={{ role: 'listbox', 'aria-label': label, nativeID: listId } as object}
         containerStyle={styles.picker}
         style={surface}
         dropDownContainerStyle={surface}

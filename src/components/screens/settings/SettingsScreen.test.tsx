@@ -18,7 +18,7 @@ import { createAppStore, type AppStore } from '../../../state';
 import { appLanguage, isDarkModeAtom } from '../../../state/appCells';
 import { keepScreenOn } from '../../../state/keepAwakeCells';
 import { isStopperBulkEnabled, stopperAccuracy } from '../../../state/stopperCells';
-import { IconButton } from '../../basic';
+import { AnimatedVectorIcon } from '../../basic';
 import { SettingsScreen } from './SettingsScreen';
 
 // The build's own configuration, as the app reads it on a device.
@@ -193,7 +193,8 @@ it('turns only the chevrons over when the layout is right to left: the platform 
   const chevronTurns = () =>
     ['Share with a friend', 'Send feedback', 'Rate the app'].map((name) =>
       rotation(
-        within(screen.getByRole('button', { name })).UNSAFE_getByType(IconButton).props.style,
+        within(screen.getByRole('button', { name })).UNSAFE_getByType(AnimatedVectorIcon).parent
+          ?.props.style,
       ),
     );
   // Without the language in force, so that the controls keep their English names.
