@@ -6,12 +6,16 @@ import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../
 import { useAppTranslation, type TranslationKey } from '../translations';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
-import { SCREEN } from './routeNames';
+import { SCREEN, Stacks } from './routeNames';
 
+// A tab's own stack may not have told its screen yet: the tab's route names the screen too.
 const TITLE_KEYS: Record<string, TranslationKey> = {
   [SCREEN.Stoppers]: 'common.stoppersTab',
   [SCREEN.History]: 'common.historyTab',
   [SCREEN.Settings]: 'common.settingsTitle',
+  [Stacks.Stoppers]: 'common.stoppersTab',
+  [Stacks.History]: 'common.historyTab',
+  [Stacks.Settings]: 'common.settingsTitle',
 };
 
 /** The browser page names the screen shown, then the app: "History — Lapvane". */

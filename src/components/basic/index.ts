@@ -16,6 +16,7 @@ export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate
 export { Line } from './Line';
 export { ReaderOnlyText } from './ReaderOnlyText';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
+export { SpacePresses } from './SpacePresses';
 export { startAlign } from './startAlign';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';
 export { TimerButton, type TimerButtonProps } from './TimerButton';
