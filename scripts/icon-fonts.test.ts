@@ -20,6 +20,7 @@ describe('the icon fonts cut to the drawn glyphs', () => {
   );
 
   // A glyph added to the list without running the script would draw nothing in the browser.
+  // The script cuts every font afresh: on a busy machine that takes well past Jest's 5 s.
   it('the committed fonts are the ones the list makes', async () => {
     const result = await new Promise<{ code: number; stderr: string }>((resolve) => {
       execFile(
@@ -29,5 +30,5 @@ describe('the icon fonts cut to the drawn glyphs', () => {
       );
     });
     expect(result).toEqual({ code: 0, stderr: '' });
-  });
+  }, 120_000);
 });
