@@ -73,7 +73,7 @@ test.describe('Settings', () => {
     await stoppers.press(stoppers.row(0), 'Start');
     await tab(page, 'Settings');
     await page.getByRole('combobox', { name: 'Accuracy', exact: true }).tap();
-    await page.getByRole('button', { name: 'Seconds', exact: true }).tap();
+    await page.getByRole('option', { name: 'Seconds', exact: true }).tap();
     await tab(page, 'Stoppers');
     await page.waitForTimeout(1100);
     for (const index of [0, 1]) {

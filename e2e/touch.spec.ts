@@ -277,7 +277,7 @@ test.describe('names', () => {
 });
 
 test.describe('the Accuracy list', () => {
-  const list = (page: Page) => page.getByRole('button', { name: 'Seconds', exact: true });
+  const list = (page: Page) => page.getByRole('option', { name: 'Seconds', exact: true });
 
   test('closes on a tap elsewhere and when the tab is left', async ({ page }) => {
     await openApp(page);

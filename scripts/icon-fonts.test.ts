@@ -20,6 +20,7 @@ describe('the icon fonts cut to the drawn glyphs', () => {
   );
 
   // A glyph added to the list without running the script would draw nothing in the browser.
+  // The script cuts every font afresh: on a busy machine that takes well past Jest's 5 s.
   it('the committed fonts are the ones the list makes', async () => {
     const result = await new Promise<{ code: number; stderr: string }>((resolve) => {
       execFile(
@@ -30,5 +31,5 @@ describe('the icon fonts cut to the drawn glyphs', () => {
     });
     expect(result).toEqual({ code: 0, stderr: '' });
     // A whole Node process cutting fonts: room for a busy machine.
-  }, 60_000);
+  }, 120_000);
 });

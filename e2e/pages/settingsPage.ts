@@ -30,7 +30,7 @@ export class SettingsPage extends AppPage {
   /** Opens the Language list and picks a language by its own name. */
   async chooseLanguage(ownName: string, pickerName = 'Language') {
     await this.language(pickerName).tap();
-    await this.page.getByRole('button', { name: ownName, exact: true }).tap();
+    await this.page.getByRole('option', { name: ownName, exact: true }).tap();
   }
 
   accuracy(): Locator {
@@ -39,6 +39,6 @@ export class SettingsPage extends AppPage {
 
   /** An item of the open Accuracy list. */
   accuracyItem(label: string): Locator {
-    return this.page.getByRole('button', { name: label, exact: true });
+    return this.page.getByRole('option', { name: label, exact: true });
   }
 }

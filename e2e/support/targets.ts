@@ -11,7 +11,7 @@ export type Target = {
 };
 
 /** The smallest target a finger is given, in CSS px (points). */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 /**
  * Every named control that a touch presses (buttons, switches, tabs, marks, pickers) whose centre a touch reaches now, with its size and the hit test of a

@@ -1,9 +1,11 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimatedVectorIcon, AppText, MIN_TOUCH_TARGET } from '../components/basic';
 import { useIsKeyboardShown } from '../platform';
@@ -53,6 +55,17 @@ function tabOptions(
   };
 }
 
+// The bar is the app's navigation landmark; its box is the bar's own, placed as the kit places it.
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" style={styles.landmark}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <NavigationBar {...props} />;
+
 export function BottomTabs() {
   const { t } = useAppTranslation();
   const colors = useAppThemeColors();
@@ -87,7 +100,7 @@ export function BottomTabs() {
 
   return (
     // Back from History or Settings (Android's button, the browser's) goes to Stoppers first.
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar} backBehavior="firstRoute">
       <Tab.Screen
         name={Stacks.Stoppers}
         component={StopperStack}
@@ -106,3 +119,5 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ landmark: { display: 'contents' } });

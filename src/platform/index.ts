@@ -29,3 +29,5 @@ export {
 } from './serviceWorker';
 export { onAppResumed } from './appResume';
 export { applyLayoutDirection, layoutIsRtl, restartApp } from './layoutDirection';
+export { holdFocusIn } from './modalFocus';
+export { announce } from './announce';

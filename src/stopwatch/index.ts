@@ -23,7 +23,7 @@ export {
 export type { CsvColumns, ExportWords } from './exportWords';
 export { lapsCsv } from './lapsCsv';
 export { msToMS } from './msToMS';
-export { groupsText, isolated, rankingText, stopwatchText } from './lapsText';
+export { groupsText, rankingText, stopwatchText } from './lapsText';
 export {
   hasLapsToRank,
   rankStopwatches,

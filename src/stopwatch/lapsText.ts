@@ -7,7 +7,7 @@ import { rankStopwatches } from './ranking';
  * A name kept apart from the text around it (first-strong isolate ... pop directional isolate),
  * so a right-to-left name, or one holding an unclosed override, cannot turn the time after it.
  */
-export const isolated = (name: string) => `\u2068${name}\u2069`;
+const isolated = (name: string) => `\u2068${name}\u2069`;
 
 const shownName = (name: string, words: ExportWords, place: number) =>
   isolated(name === '' ? words.unnamed(place) : name);

@@ -55,6 +55,9 @@ export const translationEN = {
     stop: 'Stop',
     lap: 'Lap',
     reset: 'Reset',
+    // What a stop and a reset of a row are announced as.
+    stoppedAt: 'Stopped, {{time}}',
+    wasReset: 'Reset to zero',
     showLaps: 'Show laps',
     hideLaps: 'Hide laps',
     select: 'Select stopwatch',
@@ -102,6 +105,10 @@ export const translationEN = {
     fastest: 'fastest',
     slowest: 'slowest',
     lapValue: '{{lap}}, total {{total}}',
+    // What the lap line's times are called, and what a lap just taken is announced as.
+    lapTimeLabel: 'Lap time',
+    totalLabel: 'Total',
+    lapTaken: 'Lap {{number}}, {{time}}',
     statistics: 'Average lap {{average}}, spread {{spread}}',
     copyLaps: 'Copy laps',
     copied: 'Laps copied',

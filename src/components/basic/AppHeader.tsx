@@ -82,7 +82,7 @@ export function AppHeader({
   return (
     <View style={[styles.header, { borderBottomColor: colors.Border }]}>
       {left}
-      <AppText variant="title24" style={GS.flex1}>
+      <AppText variant="title24" role="heading" aria-level={1} style={GS.flex1}>
         {title}
       </AppText>
       <IconButton

@@ -44,7 +44,9 @@ export function ScreenView({
         onTouchStart={dismissKeyboardOnTouch ? dismissKeyboard : undefined}
         style={[styles.frame, background]}
       >
-        <View style={[styles.content, background]}>{children}</View>
+        <View role="main" style={[styles.content, background]}>
+          {children}
+        </View>
         {leavesRoomForBar ? (
           <View style={{ height: Math.max(0, barHeight - insets.bottom) }} />
         ) : null}

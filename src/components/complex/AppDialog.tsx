@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../basic';
-import type { DialogButton, OpenDialog } from '../../platform';
+import { holdFocusIn, type DialogButton, type OpenDialog } from '../../platform';
 import { useAppThemeColors } from '../../state';
 import { GS, normalizeHeight, normalizeSize, normalizeWidth, type ColorName } from '../../theme';
 
@@ -14,30 +14,53 @@ function focusedIndex(buttons: readonly DialogButton[]): number {
   return cancel >= 0 ? cancel : 0;
 }
 
+/** The answer Escape gives: the dialog's cancel, or its only button; none otherwise. */
+function escapeIndex(buttons: readonly DialogButton[]): number {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) return cancel;
+  return buttons.length === 1 ? 0 : -1;
+}
+
 const textColor = (button: DialogButton): ColorName =>
   button.style === 'destructive' ? 'Error' : 'PrimaryText';
 
 /** One dialog over the whole app, in the theme: title, message and a button per answer. */
 export function AppDialog({ dialog }: { dialog: OpenDialog }) {
   const colors = useAppThemeColors();
+  const card = useRef<View>(null);
   const focused = useRef<View>(null);
   const focusAt = focusedIndex(dialog.buttons);
+  const messageId = `dialog-message-${dialog.key}`;
 
-  // The keyboard moves into the dialog at once, so Enter answers it and Tab stays inside it.
+  // The page behind is out of reach while the dialog shows; the keyboard moves in at once, so
+  // Enter answers it, and goes back to where it was once the dialog is answered.
   useEffect(() => {
+    const onEscape = () => {
+      const index = escapeIndex(dialog.buttons);
+      if (index >= 0) dialog.answer(index);
+    };
+    const letGo = holdFocusIn(card.current, onEscape);
     focused.current?.focus?.();
+    return letGo;
   }, [dialog]);
 
   return (
     <View style={styles.backdrop}>
       <View
+        ref={card}
         role="alertdialog"
         aria-modal
         aria-label={dialog.title}
+        aria-describedby={messageId}
         style={[styles.card, { backgroundColor: colors.SecondaryBG }]}
       >
         <AppText variant="title20">{dialog.title}</AppText>
-        <AppText variant="bodyRegular16" style={styles.message} testID="dialog-message">
+        <AppText
+          variant="bodyRegular16"
+          style={styles.message}
+          testID="dialog-message"
+          nativeID={messageId}
+        >
           {dialog.message}
         </AppText>
         <View style={styles.buttons}>

@@ -6,7 +6,7 @@ import { useStopperAccuracy } from '../../state';
 import { decimalsOf, msToMS, type LapMark } from '../../stopwatch';
 import { GS, normalizeHeight, normalizeWidth } from '../../theme';
 import { useAppTranslation } from '../../translations';
-import { AppText } from '../basic';
+import { AppText, ReaderOnlyText } from '../basic';
 
 export type LapLineProps = {
   lapNumber: number;
@@ -61,9 +61,11 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
         )}
       </View>
       <View style={[GS.row, styles.times]}>
+        <ReaderOnlyText>{t('laps.lapTimeLabel')}</ReaderOnlyText>
         <AppText style={GS.monospace} color={color}>
           {lapText}
         </AppText>
+        <ReaderOnlyText>{t('laps.totalLabel')}</ReaderOnlyText>
         <AppText style={[GS.monospace, styles.total]}>{totalText}</AppText>
       </View>
     </Animated.View>

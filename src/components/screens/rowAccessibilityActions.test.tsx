@@ -95,6 +95,8 @@ describe.each(screens)('$name rows: accessibility actions', ({ render, rowTestId
     perform(2, 'delete');
     act(() => jest.advanceTimersByTime(1000));
     expect(order(store)).toEqual([1, 3]);
-    expect(store.get(undoOffer)?.removed.map(({ record }) => record.id)).toEqual([2]);
+    const offer = store.get(undoOffer);
+    expect(offer?.kind).toBe('stoppers');
+    expect(offer?.kind === 'stoppers' && offer.removed.map(({ record }) => record.id)).toEqual([2]);
   });
 });

@@ -29,7 +29,7 @@ export function GroupHeading({ groupId, savedStoppers }: Props) {
         onPress={() => setResultsOpen(true)}
         style={styles.results}
       />
-      <AppText variant="title20" accessibilityRole="header" style={styles.title}>
+      <AppText variant="title20" accessibilityRole="header" aria-level={2} style={styles.title}>
         {heading}
       </AppText>
       <IconButton

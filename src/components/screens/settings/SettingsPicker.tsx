@@ -1,10 +1,15 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useId, useRef, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import DropDownPicker, {
+  type ItemType,
+  type RenderListItemPropsInterface,
+} from 'react-native-dropdown-picker';
 
 import { useAppIsDarkMode, useAppThemeColors } from '../../../state';
 import { GS, normalizeHeight, normalizeWidth } from '../../../theme';
 import { AppText } from '../../basic';
+import { PickerOption } from './PickerOption';
+import { usePickerKeys } from './pickerKeys';
 
 export type PickerItem<T extends string> = { label: string; value: T };
 
@@ -19,7 +24,9 @@ export type SettingsPickerProps<T extends string> = {
   disabled?: boolean;
 };
 
-const itemProps = { accessibilityRole: 'button' } as const;
+// Every choice shows at once: a list that has to scroll hides that it has more.
+const ITEM_HEIGHT = 40;
+const renderOption = <T,>(props: RenderListItemPropsInterface<T>) => <PickerOption {...props} />;
 
 // A touch on the picker or its list is the picker's own; the screen closes lists on any other.
 const keepTouch = (event: { stopPropagation: () => void }) => event.stopPropagation();
@@ -39,16 +46,38 @@ export function SettingsPicker<T extends string>({
   const surface = { backgroundColor: colors.SecondaryBG, borderColor: colors.Border };
   const text = [GS.bodyMedium16, { color: colors.InvertText }];
 
+  const row = useRef<View>(null);
+  const listId = `settings-list-${useId()}`;
+  const keys = usePickerKeys({
+    row,
+    open,
+    setOpen,
+    chosenIndex: Math.max(
+      0,
+      items.findIndex((item) => item.value === value),
+    ),
+    choose: (index) => {
+      const chosen = items[index];
+      if (chosen) onChange(chosen.value);
+    },
+  });
+
   // The picker hands over an updater of the previous value; only our own items are taken.
   const setValue = (update: unknown) => {
     const next =
       typeof update === 'function' ? (update as (previous: string) => unknown)(value) : update;
     const chosen = items.find((item) => item.value === next);
+    keys.returnFocus();
     if (chosen) onChange(chosen.value);
   };
 
   return (
-    <View style={[styles.row, open && styles.raised]} onTouchStart={keepTouch}>
+    <View
+      ref={row}
+      style={[styles.row, open && styles.raised]}
+      onTouchStart={keepTouch}
+      {...keys.rowProps}
+    >
       <AppText variant="bodySemibold18" style={styles.label}>
         {label}
       </AppText>
@@ -63,8 +92,16 @@ export function SettingsPicker<T extends string>({
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
         theme={isDark ? 'DARK' : 'LIGHT'}
-        props={{ accessibilityRole: 'combobox', accessibilityLabel: label, 'aria-expanded': open }}
-        itemProps={itemProps}
+        props={{
+          accessibilityRole: 'combobox',
+          accessibilityLabel: label,
+          'aria-expanded': open,
+          ...(open && { 'aria-controls': listId }),
+        }}
+        renderListItem={renderOption}
+        maxHeight={items.length * ITEM_HEIGHT + 2}
+        listItemContainerStyle={styles.option}
+        scrollViewProps={{ role: 'listbox', 'aria-label': label, nativeID: listId } as object}
         containerStyle={styles.picker}
         style={surface}
         dropDownContainerStyle={surface}
@@ -86,5 +123,6 @@ const styles = StyleSheet.create({
   raised: { zIndex: 10 },
   label: { ...GS.flex1, ...GS.textAlignStart },
   picker: { width: normalizeWidth(200) },
+  option: { height: ITEM_HEIGHT },
   disabled: { opacity: 0.6 },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppIsRtl } from '../../../state';
 import { GS, normalizeHeight, normalizeSize, type ColorName } from '../../../theme';
-import { AppText, IconButton, ROW_MIN_HEIGHT, type IconDescription } from '../../basic';
+import { AnimatedVectorIcon, AppText, ROW_MIN_HEIGHT } from '../../basic';
 
 export type SettingsRowProps = {
   name: string;
@@ -12,16 +12,8 @@ export type SettingsRowProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const CHEVRON: IconDescription = {
-  type: 'MaterialCommunityIcons',
-  name: 'chevron-right',
-  size: normalizeSize(28),
-};
-
-// The row itself is the control; the chevron repeats its action without a second name.
+// The row itself is the control; the chevron is only drawn, no control of its own inside it.
 const hiddenFromReaders = {
-  accessible: false,
-  focusable: false,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
@@ -46,12 +38,14 @@ export function SettingsRow({
         {name}
       </AppText>
       {withArrow ? (
-        <IconButton
-          icon={CHEVRON}
-          onPress={() => onPress()}
-          style={isRtl ? styles.turned : undefined}
-          {...hiddenFromReaders}
-        />
+        <View style={isRtl ? styles.turned : undefined} {...hiddenFromReaders}>
+          <AnimatedVectorIcon
+            type="MaterialCommunityIcons"
+            name="chevron-right"
+            size={normalizeSize(28)}
+            color="InvertText"
+          />
+        </View>
       ) : null}
     </TouchableOpacity>
   );

@@ -19,7 +19,7 @@ import { createAppStore, type AppStore } from '../../../state';
 import { appLanguage, isDarkModeAtom } from '../../../state/appCells';
 import { keepScreenOn } from '../../../state/keepAwakeCells';
 import { isStopperBulkEnabled, stopperAccuracy } from '../../../state/stopperCells';
-import { IconButton } from '../../basic';
+import { AnimatedVectorIcon } from '../../basic';
 import { SettingsScreen } from './SettingsScreen';
 
 // The build's own configuration, as the app reads it on a device.
@@ -93,9 +93,9 @@ describe('pickers', () => {
     renderScreen(store);
     fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
     const names = ['English', 'עברית', 'العربية'];
-    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of names) expect(screen.getByRole('option', { name })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'עברית' }));
+    fireEvent.press(screen.getByRole('option', { name: 'עברית' }));
     expect(store.get(appLanguage)).toBe('he');
     expect(screen.getByRole('combobox', { name: 'שפה' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'מצב לילה' })).toBeTruthy();
@@ -110,14 +110,18 @@ describe('pickers', () => {
     const texts = screen.getAllByText(ACCURACY_TEXT).map((text) => text.props.children);
     // The picker's face first, then the list in its order.
     expect(texts).toEqual(['Milliseconds', ...ACCURACIES]);
+    // Only the current choice is marked selected.
+    expect(screen.getAllByRole('option', { selected: true })).toEqual([
+      screen.getByRole('option', { name: 'Milliseconds' }),
+    ]);
 
     // A press elsewhere on the screen leaves the list open.
     turn('Enable multi operations');
-    expect(screen.getByRole('button', { name: 'Seconds' })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'Seconds' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Seconds' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Seconds' }));
     expect(store.get(stopperAccuracy)).toBe('seconds');
-    expect(screen.queryByRole('button', { name: 'Milliseconds' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Milliseconds' })).toBeNull();
     expect(within(picker).getByText('Seconds')).toBeTruthy();
   });
 });
@@ -190,7 +194,8 @@ it('turns only the chevrons over when the layout is right to left: the platform 
   const chevronTurns = () =>
     ['Share with a friend', 'Send feedback', 'Rate the app'].map((name) =>
       rotation(
-        within(screen.getByRole('button', { name })).UNSAFE_getByType(IconButton).props.style,
+        within(screen.getByRole('button', { name })).UNSAFE_getByType(AnimatedVectorIcon).parent
+          ?.props.style,
       ),
     );
   // Without the language in force, so that the controls keep their English names.

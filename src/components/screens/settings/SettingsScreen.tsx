@@ -50,7 +50,7 @@ export function SettingsScreen() {
     <ScreenView dismissKeyboardOnTouch>
       <AppHeader title={t('common.settingsTitle')} hasBack={false} />
       <View style={styles.content} onTouchStart={closeLists}>
-        <AppText variant="title20" accessibilityRole="header" style={styles.heading}>
+        <AppText variant="title20" accessibilityRole="header" aria-level={2} style={styles.heading}>
           {t('common.general')}
         </AppText>
         <SwitchRow text={t('common.darkMode')} value={isDarkMode} onSwitch={switchDarkMode} />
@@ -62,6 +62,7 @@ export function SettingsScreen() {
         <AppText
           variant="title20"
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.heading, styles.sectionGap]}
         >
           {t('common.stoppers')}

@@ -2,7 +2,7 @@ import { appAddressToShare, shareMessage, showNotice } from '../../../platform';
 import { translate as t } from '../../../translations';
 
 /** The app's name and where to get it: its store page on a phone, its own address in a browser. */
-export function shareAppMessage(): string {
+function shareAppMessage(): string {
   const link = appAddressToShare();
   return link ? `Lapvane ${link}` : 'Lapvane';
 }

@@ -3,7 +3,11 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithStore } from '../../../../test/render';
 import { showSplashScreen } from '../../../state/appCells';
+import { GetLottie } from './GetLottie';
 import { SplashScreen } from './SplashScreen';
+
+let mockReducedMotion = false;
+jest.mock('./prefersReducedMotion', () => ({ usePrefersReducedMotion: () => mockReducedMotion }));
 
 const opacity = () => getAnimatedStyle(screen.getByTestId('splash-screen')).opacity;
 // In small steps, letting promise callbacks and React's renders run in between as they would in
@@ -20,6 +24,7 @@ async function advance(ms: number) {
 // React's act checks with a microtask that it was awaited; a faked one would run too early.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {
+  mockReducedMotion = false;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -53,6 +58,17 @@ describe('SplashScreen', () => {
     expect(opacity()).toBeGreaterThan(0);
 
     await advance(60);
+    expect(store.get(showSplashScreen)).toBe(false);
+  });
+
+  it('with less motion asked for, stands still and goes at the second without a fade', async () => {
+    mockReducedMotion = true;
+    const { store } = renderWithStore(<SplashScreen />);
+    expect(screen.UNSAFE_getByType(GetLottie).props.autoPlay).toBe(false);
+    await advance(990);
+    expect(store.get(showSplashScreen)).toBe(true);
+    await advance(20);
+    expect(opacity()).toBe(1);
     expect(store.get(showSplashScreen)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { wait } from '../../../utils';
 import { FadingCover } from './FadingCover';
 import { GetLottie } from './GetLottie';
 import { LottieFiles } from './lottieFiles';
+import { usePrefersReducedMotion } from './prefersReducedMotion';
 
 const SHOWN_MS = 1000;
 const FADE_MS = 200;
@@ -16,11 +17,15 @@ const FADE_MS = 200;
 const FALLBACK_MS = FADE_MS + 100;
 const LOTTIE_SIZE = normalizeWidth(400);
 
-/** Shown at every start: opaque for a second, then fades out and hands over to the tabs. */
+/**
+ * Shown at every start: opaque for a second, then fades out and hands over to the tabs. With
+ * less motion asked for, the animation stands still and the splash goes at the second, unfaded.
+ */
 export function SplashScreen() {
   const colors = useAppThemeColors();
   const setShowSplashScreen = useSetAppshowSplashScreen();
   const [fading, setFading] = useState(false);
+  const still = usePrefersReducedMotion();
   const cleared = useRef(false);
   const hide = useCallback(() => {
     if (cleared.current) return;
@@ -33,6 +38,10 @@ export function SplashScreen() {
     let fallback: ReturnType<typeof setTimeout> | undefined;
     void wait(SHOWN_MS).then(() => {
       if (!alive) return;
+      if (still) {
+        hide();
+        return;
+      }
       setFading(true);
       fallback = setTimeout(hide, FALLBACK_MS);
     });
@@ -40,7 +49,7 @@ export function SplashScreen() {
       alive = false;
       clearTimeout(fallback);
     };
-  }, [hide]);
+  }, [hide, still]);
 
   return (
     <FadingCover
@@ -50,7 +59,7 @@ export function SplashScreen() {
       onFaded={hide}
       style={[styles.cover, { backgroundColor: colors.PrimaryBG }]}
     >
-      <GetLottie source={LottieFiles.AVATAR} width={LOTTIE_SIZE} height={LOTTIE_SIZE} autoPlay />
+      <GetLottie source={LottieFiles.AVATAR} width={LOTTIE_SIZE} height={LOTTIE_SIZE} autoPlay={!still} />
     </FadingCover>
   );
 }

@@ -75,6 +75,8 @@ export function StopperHeader({ title }: { title: string }) {
       </View>
       <AppText
         variant="title24"
+        role="heading"
+        aria-level={1}
         numberOfLines={1}
         adjustsFontSizeToFit
         style={titlePlace}

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppInput, IconButtonRotate, TimerButton } from '../../basic';
+import { AppIcon, AppInput, IconButtonRotate, SpacePresses, TimerButton } from '../../basic';
 import { ListRow, MoveButtons, stopperFocusKey, SwipeItem, type ReorderMoves } from '../../complex';
 import {
   useAppThemeColors,
@@ -38,6 +38,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
   const timing = useRowTiming(useStopperAtFirstDraw(stopperId), collapse);
   const inSelectMode = selectMode !== false;
 
+  const toggleSelected = () => updateStopper(stopperId, { isSelected: !isSelected });
   const toggleLaps = () => {
     AnimateLayout();
     setExpanded(!expanded);
@@ -75,18 +76,20 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           {inSelectMode ? (
-            <TimerButton
-              onPress={() => updateStopper(stopperId, { isSelected: !isSelected })}
-              accessibilityLabel={t('stopwatch.select')}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isSelected }}
-            >
-              <AppIcon
-                icon={isSelected ? 'SELECTED' : 'UNSELECTED'}
-                fill="SecondaryBG"
-                size={normalizeSize(32)}
-              />
-            </TimerButton>
+            <SpacePresses onPress={toggleSelected}>
+              <TimerButton
+                onPress={toggleSelected}
+                accessibilityLabel={t('stopwatch.select')}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isSelected }}
+              >
+                <AppIcon
+                  icon={isSelected ? 'SELECTED' : 'UNSELECTED'}
+                  fill="SecondaryBG"
+                  size={normalizeSize(32)}
+                />
+              </TimerButton>
+            </SpacePresses>
           ) : (
             <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
           )}

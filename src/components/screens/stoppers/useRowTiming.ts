@@ -14,6 +14,7 @@ import {
 import { requestLiveTimesFrame, type LiveTiming } from './liveTimes';
 import { mountedRows, type RowPress } from './rowPresses';
 import { useFollowRecord } from './useFollowRecord';
+import { useTimingAnnouncement } from './useTimingAnnouncement';
 
 const sameLaps = (a: readonly number[], b: readonly number[] | null) => {
   'worklet';
@@ -32,6 +33,7 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
   const id = stopper.id;
   const { updateStopper } = useSetStopper();
   const offerResetUndo = useOfferResetUndo();
+  const announceChange = useTimingAnnouncement();
   const [initial] = useState(() => timingStateOf(stopper));
   const [shownAtMount] = useState(() => elapsedAt(stopper, Date.now()));
 
@@ -107,6 +109,8 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       // The record still holds what the reset clears; a bulk press makes one offer for all.
       if (change === 'reset' && !quiet) offerResetUndo([id], Date.now());
       if (change === 'reset') onReset();
+      // A bulk press is the bar's to tell: one row's own press is said here.
+      if (!quiet) announceChange(change, state);
       startTimeVal.set(state.startTimeUnix);
       lastMarkVal.set(state.lastMark);
       stopperLapsVal.set(state.laps);
@@ -125,7 +129,7 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     },
     // Working values keep their identity for the row's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, onReset, offerResetUndo, updateStopper],
+    [id, onReset, offerResetUndo, updateStopper, announceChange],
   );
 
   // From its first commit to its last, a bulk press reaches this row through its handler; before

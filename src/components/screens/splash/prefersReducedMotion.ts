@@ -1,0 +1,1 @@
+export { useReducedMotion as usePrefersReducedMotion } from 'react-native-reanimated';

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { advanceClock } from '../../../../test/clock';
+import { makeStopper } from '../../../../test/records';
+import { renderWithStore } from '../../../../test/render';
+import { createTestStore } from '../../../../test/store';
+import { allStoppers, stopperAccuracy } from '../../../state/stopperCells';
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../stopwatch';
+import { mountedRows } from './rowPresses';
+import { StopperRow } from './StopperRow';
+
+// A phone's screen reader hears a row's lap, stop and reset once each, never the running time.
+
+const NOW = 1_750_000_000_000;
+const ID = 7;
+const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+
+function renderRow(accuracy: StopwatchAccuracy = STOPWATCH_ACCURACY.MILISECONDS) {
+  const store = createTestStore();
+  store.set(stopperAccuracy, accuracy);
+  store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(ID)] });
+  renderWithStore(<StopperRow stopperId={ID} removeStopper={() => {}} />, { store });
+  advanceClock(20);
+}
+
+const pressIn = (name: string) => fireEvent(screen.getByLabelText(name), 'pressIn');
+const said = () => announced.mock.calls.map(([text]) => text);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  announced.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('announcements of a row', () => {
+  it('says each lap with its time, the stop with the total, the reset, and nothing between', () => {
+    renderRow();
+    pressIn('Start');
+    advanceClock(62_345);
+    expect(said()).toEqual([]);
+    pressIn('Lap');
+    advanceClock(1_500);
+    pressIn('Lap');
+    advanceClock(5_000);
+    pressIn('Stop');
+    advanceClock(3_000);
+    pressIn('Reset');
+    advanceClock(1_000);
+    expect(said()).toEqual([
+      'Lap 1, 01:02.345',
+      'Lap 2, 00:01.500',
+      'Stopped, 01:08.845',
+      'Reset to zero',
+    ]);
+  });
+
+  it('says the time at the accuracy shown', () => {
+    renderRow(STOPWATCH_ACCURACY.TENTH_OF_SECONDS);
+    pressIn('Start');
+    advanceClock(3_456);
+    pressIn('Lap');
+    expect(said()).toEqual(['Lap 1, 00:03.5']);
+  });
+
+  it('leaves a bulk press to the bar: the row says nothing for it', () => {
+    renderRow();
+    const press = mountedRows.pressOf(ID)!;
+    act(() => press(Date.now(), 'start', true));
+    advanceClock(1_000);
+    for (const action of ['lap', 'stop', 'reset'] as const)
+      act(() => press(Date.now(), action, true));
+    expect(said()).toEqual([]);
+  });
+});

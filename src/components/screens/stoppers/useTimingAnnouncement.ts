@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { announce } from '../../../platform';
+import { useStopperAccuracy } from '../../../state';
+import { decimalsOf, msToMS, type TimingChange, type TimingState } from '../../../stopwatch';
+import { useAppTranslation } from '../../../translations';
+
+/**
+ * Says a row's lap, stop or reset once, politely ("Lap 3, 01:02.345"); a start says nothing,
+ * and the running time is never said.
+ */
+export function useTimingAnnouncement() {
+  const { t } = useAppTranslation();
+  const decimals = decimalsOf(useStopperAccuracy());
+  return useCallback(
+    (change: TimingChange, state: TimingState) => {
+      const time = (ms: number) => msToMS(ms, decimals);
+      if (change === 'lapped') {
+        const number = state.laps.length;
+        announce(t('laps.lapTaken', { number, time: time(state.laps[number - 1] ?? 0) }));
+      } else if (change === 'stopped') {
+        announce(t('stopwatch.stoppedAt', { time: time(state.lastLapTime) }));
+      } else if (change === 'reset') {
+        announce(t('stopwatch.wasReset'));
+      }
+    },
+    [t, decimals],
+  );
+}
