@@ -37,21 +37,25 @@ const swipeOffset = async (row: Locator) =>
   (await row.getByLabel('Elapsed time', { exact: true }).boundingBox())!.x -
   (await row.boundingBox())!.x;
 
-/** Scrolls the list so the row of `id` stands a third of the way down its view. */
+/** Scrolls the list by finger so the row of `id` stands a third of the way down its view. */
 async function scrollRowToMiddle(page: Page, id: number) {
-  await page.evaluate((testId) => {
+  const offset = await page.evaluate((testId) => {
     const row = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
     let node = row.parentElement;
     while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
     const list = node!;
-    const offset = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
-    list.scrollTop = list.scrollTop + offset - list.clientHeight / 3;
+    return (
+      row.getBoundingClientRect().top - list.getBoundingClientRect().top - list.clientHeight / 3
+    );
   }, `stopper-row-${id}`);
+  await new StoppersPage(page).scrollList({ by: offset });
 }
 
 test('an open laps list and an open swipe stay open when their rows scroll out of the list and back', async ({
   page,
 }) => {
+  // A thumb scrolls the 80 rows down and back up, a drag at a time.
+  test.slow();
   await seedStorage(page, stoppedWithLaps());
   await openApp(page);
   const stoppers = new StoppersPage(page);

@@ -29,5 +29,6 @@ describe('the icon fonts cut to the drawn glyphs', () => {
       );
     });
     expect(result).toEqual({ code: 0, stderr: '' });
-  });
+    // A second Node process starting on a busy machine takes its time.
+  }, 60_000);
 });

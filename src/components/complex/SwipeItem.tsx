@@ -217,7 +217,8 @@ function SwipeItemBase({
 
   return (
     <View style={styles.outer} onLayout={onLayout}>
-      <GestureDetector gesture={gesture}>
+      {/* The browser keeps vertical pans for the list's scrolling; sideways moves are the row's. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View style={[styles.content, contentStyle]}>
           {children}
           <View style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}>

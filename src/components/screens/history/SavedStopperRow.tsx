@@ -74,7 +74,7 @@ function SavedStopperRowView({ savedStopper, drag, removeStopper }: SavedStopper
       <SwipeItem openKey={`saved-${id}`} onStartRemove={startRemove} onDoneRemove={doneRemove}>
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
-          <GestureDetector gesture={nameHold}>
+          <GestureDetector gesture={nameHold} touchAction="pan-y">
             <View style={styles.name}>
               <AppInput
                 accessibilityLabel={t('history.savedName')}
