@@ -54,7 +54,7 @@ async function scrollRowToMiddle(page: Page, id: number) {
 test('an open laps list and an open swipe stay open when their rows scroll out of the list and back', async ({
   page,
 }) => {
-  // A thumb scrolls the 80 rows down and back up, a drag at a time.
+  // A thumb scrolls a long way down and back up, a drag at a time.
   test.slow();
   await seedStorage(page, stoppedWithLaps());
   await openApp(page);
@@ -78,9 +78,9 @@ test('an open laps list and an open swipe stay open when their rows scroll out o
     expect(await swipeOffset(swipeRow)).toBeLessThan(closed - 40);
   }).toPass({ timeout: 20_000 });
 
-  // Down to the end of the list, until the row has left its window, and back to the top.
-  await stoppers.scrollUntilMounted(ids[COUNT - 1]);
-  await stoppers.scrollList({ by: 5_000 });
+  // Down the list until both rows have left its window, and back to the top.
+  for (let drag = 0; drag < 40 && (await lapsRow.count()) + (await swipeRow.count()) > 0; drag += 1)
+    await stoppers.scrollList({ by: 600 });
   await expect(lapsRow).toHaveCount(0);
   await expect(swipeRow).toHaveCount(0);
   await stoppers.scrollList({ to: 0 });

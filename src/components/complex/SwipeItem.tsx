@@ -52,6 +52,8 @@ const OPEN_VELOCITY = 20;
 // moment between a flick's last move and its lift.
 const REST_MS = 250;
 const LONG_PRESS_MS = 500;
+// A finger that travels further is scrolling or swiping, not holding.
+const HOLD_SLOP = 10;
 const REMOVE_MS = 250;
 
 // A pending long press, on the JS thread. The pan stays merely begun while the finger rests, so
@@ -99,6 +101,7 @@ function SwipeItemBase({
   const removalHeight = useSharedValue(0);
   const startOffset = useSharedValue(0);
   const lastMoveAt = useSharedValue(0);
+  const touchDown = useSharedValue({ x: 0, y: 0, holding: false });
 
   const close = useCallback(() => {
     translateX.set(withSpring(0, springConfig));
@@ -140,6 +143,18 @@ function SwipeItemBase({
     return Gesture.Pan()
       .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
       .failOffsetY([-VERTICAL_FAIL_DISTANCE, VERTICAL_FAIL_DISTANCE])
+      .onTouchesDown((event) => {
+        const touch = event.allTouches[0];
+        if (touch) touchDown.set({ x: touch.absoluteX, y: touch.absoluteY, holding: holds });
+      })
+      .onTouchesMove((event) => {
+        const touch = event.allTouches[0];
+        const down = touchDown.get();
+        if (!touch || !down.holding) return;
+        if (Math.hypot(touch.absoluteX - down.x, touch.absoluteY - down.y) <= HOLD_SLOP) return;
+        touchDown.set({ ...down, holding: false });
+        scheduleOnRN(clearHold);
+      })
       .onBegin(() => {
         if (holds) scheduleOnRN(startHold);
       })
@@ -179,6 +194,7 @@ function SwipeItemBase({
     isRemoving,
     lastMoveAt,
     startOffset,
+    touchDown,
     translateX,
   ]);
 
