@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.js'],
+  // A guard against a test that hangs, not a judge of speed: a busy machine may take seconds to
+  // load a file's first render.
+  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

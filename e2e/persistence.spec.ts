@@ -27,29 +27,32 @@ test.describe('what the app stores', () => {
 
   test('no frame after a stop shows a time past it', async ({ page }) => {
     const stoppers = await openWithOneRunning(page);
-    // Every frame's shown time, from just before the stop until well after it.
+    type Frame = { time: string; stopped: boolean };
+    // Every frame's shown time, from just before the stop until well after it, and whether the
+    // stop had been carried out by then (at the finger's lift: until then the time counts on).
     await page.evaluate(() => {
-      const time = document.querySelector('[aria-label="Elapsed time"]')!;
-      const shown: string[] = [];
-      (window as unknown as { shownTimes: string[] }).shownTimes = shown;
+      const field = document.querySelector('[aria-label="Elapsed time"]')!;
+      const shown: Frame[] = [];
+      (window as unknown as { shownTimes: Frame[] }).shownTimes = shown;
       const sample = () => {
-        shown.push(time.textContent ?? '');
-        if (shown.length < 40) requestAnimationFrame(sample);
+        shown.push({
+          time: field.textContent ?? '',
+          stopped: !!document.querySelector('[aria-label="Start"]'),
+        });
+        if (shown.filter((frame) => frame.stopped).length < 40) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
     await stoppers.press(stoppers.row(0), 'Stop');
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { shownTimes: string[] }).shownTimes.length),
-      )
-      .toBe(40);
-    const shown = await page.evaluate(
-      () => (window as unknown as { shownTimes: string[] }).shownTimes,
-    );
-    const stopped = shown[shown.length - 1];
+    const framesStopped = () =>
+      page.evaluate(() =>
+        (window as unknown as { shownTimes: Frame[] }).shownTimes.filter((f) => f.stopped),
+      );
+    await expect.poll(async () => (await framesStopped()).length).toBe(40);
+    const shown = await framesStopped();
+    const stopped = shown[shown.length - 1].time;
     // Times of this form compare as texts.
-    expect(shown.filter((time) => time > stopped)).toEqual([]);
+    expect(shown.filter((frame) => frame.time > stopped)).toEqual([]);
   });
 
   test('a stop followed at once by closing the page is still a stop', async ({ page }) => {

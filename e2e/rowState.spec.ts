@@ -37,21 +37,25 @@ const swipeOffset = async (row: Locator) =>
   (await row.getByLabel('Elapsed time', { exact: true }).boundingBox())!.x -
   (await row.boundingBox())!.x;
 
-/** Scrolls the list so the row of `id` stands a third of the way down its view. */
+/** Scrolls the list by finger so the row of `id` stands a third of the way down its view. */
 async function scrollRowToMiddle(page: Page, id: number) {
-  await page.evaluate((testId) => {
+  const offset = await page.evaluate((testId) => {
     const row = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
     let node = row.parentElement;
     while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
     const list = node!;
-    const offset = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
-    list.scrollTop = list.scrollTop + offset - list.clientHeight / 3;
+    return (
+      row.getBoundingClientRect().top - list.getBoundingClientRect().top - list.clientHeight / 3
+    );
   }, `stopper-row-${id}`);
+  await new StoppersPage(page).scrollList({ by: offset });
 }
 
 test('an open laps list and an open swipe stay open when their rows scroll out of the list and back', async ({
   page,
 }) => {
+  // A thumb scrolls a long way down and back up, a drag at a time.
+  test.slow();
   await seedStorage(page, stoppedWithLaps());
   await openApp(page);
   const stoppers = new StoppersPage(page);
@@ -74,9 +78,9 @@ test('an open laps list and an open swipe stay open when their rows scroll out o
     expect(await swipeOffset(swipeRow)).toBeLessThan(closed - 40);
   }).toPass({ timeout: 20_000 });
 
-  // Down to the end of the list, until the row has left its window, and back to the top.
-  await stoppers.scrollUntilMounted(ids[COUNT - 1]);
-  await stoppers.scrollList({ by: 5_000 });
+  // Down the list until both rows have left its window, and back to the top.
+  for (let drag = 0; drag < 40 && (await lapsRow.count()) + (await swipeRow.count()) > 0; drag += 1)
+    await stoppers.scrollList({ by: 600 });
   await expect(lapsRow).toHaveCount(0);
   await expect(swipeRow).toHaveCount(0);
   await stoppers.scrollList({ to: 0 });

@@ -224,7 +224,8 @@ test.describe('swipe rows', () => {
     await stoppers.finger.moveTo(from, { x: from.x - 15, y: from.y }, { steps: 5 });
     expect(await leftOf(row)).toBe(closed);
     await stoppers.finger.moveTo({ x: from.x - 15, y: from.y }, { x: from.x - 60, y: from.y });
-    expect(await leftOf(row)).toBeLessThan(closed - 20);
+    // The row follows the finger in the next frames, however late they come.
+    await expect.poll(() => leftOf(row)).toBeLessThan(closed - 20);
     await stoppers.finger.up();
   });
 

@@ -85,6 +85,8 @@ beforeEach(() => {
   exportFolder();
 });
 afterEach(async () => {
+  // The requests' kept-alive sockets would hold the server, and the test's process, open.
+  served?.server.closeAllConnections();
   if (served) await new Promise((resolve) => served!.server.close(resolve));
   served = undefined;
   rmSync(root, { recursive: true, force: true });

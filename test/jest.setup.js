@@ -11,6 +11,20 @@ jest.runOnlyPendingTimers();
 jest.useRealTimers();
 if (!global._frameCallbackRegistry) throw new Error('Reanimated frame-callback registry not ready');
 
+// No native screens under Jest: their switch would only say that the native module is missing.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: () => {},
+}));
+
+// The dropdown picker still draws React Native's SafeAreaView, whose deprecation notice says
+// nothing about our code; every other warning comes through.
+const consoleWarn = console.warn;
+console.warn = (message, ...details) => {
+  if (typeof message === 'string' && message.startsWith('SafeAreaView has been deprecated')) return;
+  consoleWarn(message, ...details);
+};
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

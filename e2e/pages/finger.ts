@@ -18,12 +18,14 @@ export class Finger {
 
   constructor(readonly page: Page) {}
 
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+  /** `atMs`, when given, is the moment the event says it happened, in Unix milliseconds. */
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point, atMs?: number) {
     this.session ??= this.page.context().newCDPSession(this.page);
     return this.session.then((session) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: at ? [{ x: at.x, y: at.y, id: 1 }] : [],
+        ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
       }),
     );
   }
@@ -74,6 +76,17 @@ export class Finger {
     await this.up();
   }
 
+  /**
+   * Drags the finger up or down by `dy` from `from`, as a thumb scrolls a list, and rests before
+   * lifting so the list stops where the finger did instead of flinging on.
+   */
+  async scroll(from: Point, dy: number, { steps = 12, stepMs = 16, restMs = 150 } = {}) {
+    await this.down(from);
+    await this.moveTo(from, { x: from.x, y: from.y + dy }, { steps, stepMs });
+    await this.page.waitForTimeout(restMs);
+    await this.up();
+  }
+
   /** A quick leftward flick across an element, which opens a swipe row. */
   async flickLeft(target: Locator) {
     await this.flick(target, 'left');
@@ -84,10 +97,23 @@ export class Finger {
     const box = await target.boundingBox();
     if (!box) throw new Error('the element to swipe is not on screen');
     const x = towards === 'left' ? box.x + box.width - 40 : box.x + 40;
-    await this.swipe({ x, y: box.y + box.height / 2 }, towards === 'left' ? -150 : 150, {
-      steps: 6,
-      stepMs: 8,
-    });
+    await this.quickSlide({ x, y: box.y + box.height / 2 }, towards === 'left' ? -150 : 150);
+  }
+
+  /**
+   * Slides `dx` sideways in 6 moves stamped 8 ms apart, and lifts at once. A flick is judged by
+   * the speed the events' own moments give, so they carry those moments: on a busy machine the
+   * events may arrive late and far apart, but the speed they tell stays the flick's.
+   */
+  async quickSlide(from: Point, dx: number) {
+    const steps = 6;
+    const start = Date.now();
+    await this.send('touchStart', from, start);
+    for (let step = 1; step <= steps; step += 1) {
+      const at = { x: from.x + (dx * step) / steps, y: from.y };
+      await this.send('touchMove', at, start + step * 8);
+    }
+    await this.send('touchEnd', undefined, start + (steps + 1) * 8);
   }
 
   /** Holds `from` past the long press, drags to `to` in steps, and lets go. */

@@ -27,26 +27,46 @@ export class StoppersPage extends AppPage {
     return this.page.getByTestId(`stopper-row-${id}`);
   }
 
+  /** The list's scrolling node: where it stands on screen and how far it is scrolled. */
+  private listView() {
+    return this.page.evaluate(() => {
+      const row = document.querySelector('[data-testid^="stopper-row-"]');
+      let node = row?.parentElement ?? null;
+      while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      const box = node!.getBoundingClientRect();
+      return {
+        top: box.top,
+        height: box.height,
+        centreX: box.left + box.width / 2,
+        scrollTop: node!.scrollTop,
+        maxScroll: node!.scrollHeight - node!.clientHeight,
+      };
+    });
+  }
+
   /**
-   * Scrolls the list by `by` (or to `to` from its top) as a scroll would end, without a fling's
-   * physics; `settle` then lets the list draw the rows that came in (a frozen clock's timers).
+   * Scrolls the list by finger by about `by` (or to `to` from its top), dragging over whatever
+   * rows stand in the way and resting before each lift so that no fling carries on; `settle`
+   * then lets the list draw the rows that came in (a frozen clock's timers).
    */
   async scrollList(
     { by, to }: { by?: number; to?: number },
     settle: () => Promise<unknown> = () => this.page.waitForTimeout(150),
   ) {
-    await this.page.evaluate(
-      ({ by: step, to: top }) => {
-        const row = document.querySelector('[data-testid^="stopper-row-"]');
-        let node = row?.parentElement ?? null;
-        while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY))
-          node = node.parentElement;
-        // Set directly: the list's own node answers scrollTo in React Native's words.
-        node!.scrollTop = top ?? node!.scrollTop + (step ?? 0);
-      },
-      { by, to },
-    );
-    await settle();
+    const view = await this.listView();
+    const target = Math.max(0, Math.min(view.maxScroll, to ?? view.scrollTop + (by ?? 0)));
+    // Each drag travels at most three quarters of the list's height, starting a tenth in from its edge.
+    const reach = view.height * 0.75;
+    for (let drag = 0; drag < 40; drag += 1) {
+      const { scrollTop } = await this.listView();
+      const left = target - scrollTop;
+      if (Math.abs(left) < 20) break;
+      const travel = Math.sign(left) * Math.min(reach, Math.abs(left));
+      const y = left > 0 ? view.top + view.height * 0.9 : view.top + view.height * 0.1;
+      await this.finger.scroll({ x: view.centreX, y }, -travel);
+      await settle();
+    }
   }
 
   /** Scrolls down a screenful at a time until the row of `id` is in the list. */

@@ -15,6 +15,7 @@ import { csvFileName } from '../stopwatch';
 import { HistoryScreen } from './screens/history';
 import { StoppersScreen } from './screens/stoppers';
 import { StopperRow } from './screens/stoppers/StopperRow';
+import { tapTimer } from '../../test/tapTimer';
 
 // What the mocked file system holds, by URI.
 const written: Map<string, string> = jest.requireMock('expo-file-system').__written;
@@ -194,7 +195,6 @@ describe('a laps list', () => {
     expect(screen.queryByText('Laps copied')).toBeNull();
 
     (Clipboard.setStringAsync as jest.Mock).mockRejectedValueOnce(new Error('denied'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await press('Copy laps');
     expect(screen.getByText('Copy failed')).toBeTruthy();
   });
@@ -213,7 +213,7 @@ describe('a laps list', () => {
     expect(screen.getByLabelText('Lap 1')).toBeTruthy();
 
     // The lap closes at NOW + 50, 1050 ms after the first one.
-    await act(async () => fireEvent(screen.getByLabelText('Lap'), 'pressIn'));
+    await act(async () => tapTimer(screen.getByLabelText('Lap')));
     act(() => {
       jest.advanceTimersByTime(20);
     });

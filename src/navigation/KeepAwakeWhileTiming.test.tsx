@@ -8,6 +8,7 @@ import { SettingsScreen } from '../components/screens/settings';
 import { StoppersScreen } from '../components/screens/stoppers';
 import { allStoppers } from '../state/stopperCells';
 import { KeepAwakeWhileTiming } from './KeepAwakeWhileTiming';
+import { tapTimer } from '../../test/tapTimer';
 
 const activate = activateKeepAwakeAsync as jest.Mock;
 const deactivate = deactivateKeepAwake as jest.Mock;
@@ -42,7 +43,7 @@ function renderApp() {
 }
 
 const pressIn = (name: string, index: number) =>
-  act(() => fireEvent(screen.getAllByLabelText(name)[index], 'pressIn'));
+  act(() => tapTimer(screen.getAllByLabelText(name)[index]));
 const turnKeepScreenOn = () =>
   act(() => fireEvent.press(screen.getByRole('switch', { name: 'Keep screen on' })));
 /** What the app asked of the keep-awake module, in order. */

@@ -1,6 +1,5 @@
 import { memo, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { GS, normalizeSize } from '../../theme';
@@ -44,6 +43,8 @@ function IconButtonRotateBase({
     transform: [{ rotate: `${turn.get() * 180}deg` }],
   }));
 
+  // React Native's own press handling: in the browser it leaves a vertical drag from the chevron
+  // to the list's scrolling, where the gesture library's press would claim every touch.
   return (
     <Pressable
       accessibilityRole="button"

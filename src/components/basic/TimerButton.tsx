@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -10,10 +10,14 @@ import {
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
 import { touchTarget } from './touchTarget';
+import { useTouchDownPress } from './useTouchDownPress';
 
 export type TimerButtonProps = {
   children: ReactNode;
-  /** Gets the wall-clock moment the finger came down, in Unix milliseconds. */
+  /**
+   * Gets the wall-clock moment the finger came down, in Unix milliseconds, once the finger has
+   * lifted without scrolling or swiping; a mouse button or a key at once.
+   */
   onPress: (moment: number) => void;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
@@ -23,9 +27,9 @@ export type TimerButtonProps = {
   testID?: string;
 };
 
-// Fires on touch-down: the stopwatch must count from the moment the finger lands, and a touch
-// that turns into a scroll or slides off still counts.
-// `delayPressIn` is the browser's name for it; phones start the press at once already.
+// The press counts from touch-down and shows from then; it is carried out at release (see
+// useTouchDownPress). `delayPressIn` is the browser's name for the press start's delay, which
+// defaults to 50 ms there; phones start the press at once already.
 const noPressDelay = { delayPressIn: 0, unstable_pressDelay: 0 } as object;
 
 export function TimerButton({
@@ -37,21 +41,20 @@ export function TimerButton({
   accessibilityState,
   ...accessibility
 }: TimerButtonProps) {
-  const handlePressIn = useCallback(() => onPress(Date.now()), [onPress]);
+  const { handlers, movedAway } = useTouchDownPress(onPress);
   return (
     <Pressable
       {...accessibility}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       {...ariaFromState(accessibilityState)}
-      onPressIn={handlePressIn}
-      // The browser's press start waits 50 ms by default and is skipped for a quick click.
+      {...handlers}
       {...noPressDelay}
       style={({ pressed }) => [
         touchTarget,
         style,
         pressTarget,
-        { opacity: pressed ? activeOpacity : 1 },
+        { opacity: pressed && !movedAway ? activeOpacity : 1 },
       ]}
     >
       {children}

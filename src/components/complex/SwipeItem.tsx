@@ -54,6 +54,8 @@ const OPEN_VELOCITY = 20;
 // moment between a flick's last move and its lift.
 const REST_MS = 250;
 const LONG_PRESS_MS = 500;
+// A finger that travels further is scrolling or swiping, not holding.
+const HOLD_SLOP = 10;
 const REMOVE_MS = 250;
 
 // A pending long press, on the JS thread. The pan stays merely begun while the finger rests, so
@@ -101,6 +103,7 @@ function SwipeItemBase({
   const removalHeight = useSharedValue(0);
   const startOffset = useSharedValue(0);
   const lastMoveAt = useSharedValue(0);
+  const touchDown = useSharedValue({ x: 0, y: 0, holding: false });
 
   // Only an open row's Delete can be reached by Tab or a reader: a closed one is out of sight.
   const [isOpen, setIsOpen] = useState(startsOpen);
@@ -147,6 +150,18 @@ function SwipeItemBase({
     return Gesture.Pan()
       .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
       .failOffsetY([-VERTICAL_FAIL_DISTANCE, VERTICAL_FAIL_DISTANCE])
+      .onTouchesDown((event) => {
+        const touch = event.allTouches[0];
+        if (touch) touchDown.set({ x: touch.absoluteX, y: touch.absoluteY, holding: holds });
+      })
+      .onTouchesMove((event) => {
+        const touch = event.allTouches[0];
+        const down = touchDown.get();
+        if (!touch || !down.holding) return;
+        if (Math.hypot(touch.absoluteX - down.x, touch.absoluteY - down.y) <= HOLD_SLOP) return;
+        touchDown.set({ ...down, holding: false });
+        scheduleOnRN(clearHold);
+      })
       .onBegin(() => {
         if (holds) scheduleOnRN(startHold);
       })
@@ -186,6 +201,7 @@ function SwipeItemBase({
     isRemoving,
     lastMoveAt,
     startOffset,
+    touchDown,
     translateX,
   ]);
 
@@ -224,7 +240,8 @@ function SwipeItemBase({
 
   return (
     <View style={[styles.outer, clipWithoutScrolling]} onLayout={onLayout}>
-      <GestureDetector gesture={gesture}>
+      {/* The browser keeps vertical pans for the list's scrolling; sideways moves are the row's. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View style={[styles.content, contentStyle]}>
           {children}
           <View

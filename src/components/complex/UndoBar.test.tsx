@@ -6,6 +6,7 @@ import { createTestStore } from '../../../test/store';
 import { StoppersScreen } from '../screens/stoppers';
 import { allStoppers, isStopperSelectMode, stopperIds } from '../../state/stopperCells';
 import { undoOffer } from '../../state/undoCells';
+import { tapTimer } from '../../../test/tapTimer';
 
 const NOW = 1_750_000_000_000;
 
@@ -64,7 +65,7 @@ describe('the undo bar', () => {
 
     // The stop counts the seconds it spent deleted: started 5 s before NOW, stopped 5 s after.
     jest.setSystemTime(NOW + 5000);
-    fireEvent(screen.getAllByLabelText('Stop')[0], 'pressIn');
+    tapTimer(screen.getAllByLabelText('Stop')[0]);
     later(50);
     expect(store.get(allStoppers)[0]).toMatchObject({ isRunning: false, lastLapTime: 10_000 });
   });

@@ -12,6 +12,7 @@ import { SWIPE_OPEN_DISTANCE, SWIPE_PAN_TEST_ID } from '../complex';
 import { HistoryScreen } from './history';
 import { StopperRow } from './stoppers/StopperRow';
 import { StopperBulkActions } from './stoppers/StopperBulkActions';
+import { tapTimer } from '../../../test/tapTimer';
 
 // A list mounts a row only while it is near the screen, and History builds its groups afresh
 // when the set of groups changes: a row that comes back shows what it showed when it went.
@@ -97,7 +98,7 @@ describe('a stopwatch row the list unmounts and mounts again', () => {
     first.unmount();
     // Only the bar is on screen: the row of 1 has scrolled out of the window.
     const bar = renderWithStore(<StopperBulkActions />, { store });
-    fireEvent(screen.getByLabelText('Reset all'), 'pressIn');
+    tapTimer(screen.getByLabelText('Reset all'));
     frames();
     bar.unmount();
     show(store);

@@ -1,6 +1,7 @@
 import type { Atom } from 'jotai';
 import { Alert } from 'react-native';
 
+import { quietLog } from '../../../test/quietLog';
 import { memoryStorage, startStore, withFreshModules } from '../../../test/store';
 import { allSavedStoppers, savedStopperIds } from '../savedStopperCells';
 import {
@@ -166,7 +167,7 @@ describe('bad stored data', () => {
       if (key !== 'isStopperSelectMode') expect(s.get(isStopperSelectMode)).toBe('all');
       expect(memoryStorage.data.get(backupKeyOf(store(key)))).toBe(raw);
       expect(memoryStorage.data.get(store(key))).toBe(raw);
-      expect(console.warn).toHaveBeenCalled();
+      expect(quietLog.warn).toHaveBeenCalled();
     },
   );
 

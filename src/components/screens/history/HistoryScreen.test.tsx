@@ -161,21 +161,23 @@ describe('HistoryScreen', () => {
 
   it("removes a group's heading with its last record, and shows the empty state after the last", async () => {
     const store = await renderHistory([saved(10, EARLIER), saved(20, LATER)]);
-    const swipeAway = (id: number) => {
+    const swipeAway = async (id: number) => {
       fireEvent.press(
         within(screen.getByTestId(`saved-row-${id}`)).getByLabelText('Delete', {
           includeHiddenElements: true,
         }),
       );
       act(() => jest.advanceTimersByTime(600));
+      // What comes in its place draws its icons once their font has settled, inside act.
+      await act(async () => {});
     };
 
-    swipeAway(20);
+    await swipeAway(20);
     expect(store.get(savedStopperIds)).toEqual([10]);
     expect(screen.queryByText(heading(LATER))).toBeNull();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([heading(EARLIER)]);
 
-    swipeAway(10);
+    await swipeAway(10);
     expect(store.get(savedStopperIds)).toEqual([]);
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     expect(screen.getByText(translationEN.common.emptyHistory)).toBeTruthy();

@@ -100,7 +100,7 @@ function SavedStopperRowView({
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
-          <GestureDetector gesture={nameHold}>
+          <GestureDetector gesture={nameHold} touchAction="pan-y">
             <View style={styles.name}>
               <AppInput
                 accessibilityLabel={t('history.savedName')}

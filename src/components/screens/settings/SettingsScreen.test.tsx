@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { quietLog } from '../../../../test/quietLog';
 import { renderWithStore } from '../../../../test/render';
 import { setLayoutDirection } from '../../../../test/store';
 import { i18n } from '../../../translations';
@@ -31,13 +32,6 @@ jest.mock('expo-constants', () => ({
 const review = StoreReview as jest.Mocked<typeof StoreReview>;
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   review.isAvailableAsync.mockReset().mockResolvedValue(false);
@@ -142,8 +136,8 @@ describe('action rows', () => {
     await flush();
 
     expect(share).toHaveBeenCalledWith({ message: `Lapvane ${link}` });
-    expect(logSpy).not.toHaveBeenCalled();
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(quietLog.info).not.toHaveBeenCalled();
+    expect(quietLog.error).not.toHaveBeenCalled();
   });
 
   it('opens an empty mail to the support address and ignores a refusal', async () => {
@@ -170,13 +164,13 @@ describe('action rows', () => {
       await flush();
 
       expect(review.requestReview).toHaveBeenCalledTimes(1);
-      expect(logSpy).toHaveBeenCalledWith('canRate', canRate);
+      expect(quietLog.info).toHaveBeenCalledWith('canRate', canRate);
       if (outcome === 'fails') {
-        expect(errorSpy).toHaveBeenCalledWith('review request failed', expect.any(Error));
+        expect(quietLog.error).toHaveBeenCalledWith('review request failed', expect.any(Error));
       } else {
         // The result is written once in each store's wording.
-        expect(logSpy).toHaveBeenCalledTimes(3);
-        expect(errorSpy).not.toHaveBeenCalled();
+        expect(quietLog.info).toHaveBeenCalledTimes(3);
+        expect(quietLog.error).not.toHaveBeenCalled();
       }
     },
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { propertyRuns } from '../../../../test/propertyRuns';
@@ -22,6 +22,7 @@ import {
 } from '../../../stopwatch';
 import { StopperBulkActions } from './StopperBulkActions';
 import { StopperRow } from './StopperRow';
+import { tapTimer } from '../../../../test/tapTimer';
 
 const T0 = 1_750_000_000_000;
 const ID = 7;
@@ -127,18 +128,17 @@ describe('a rendered row over random presses', () => {
             act(() => {
               for (const button of current.buttons) {
                 const label = button === 'stopOrStart' ? /^(Start|Stop)$/ : /^(Lap|Reset)$/;
-                fireEvent(screen.getByLabelText(label), 'pressIn');
+                tapTimer(screen.getByLabelText(label));
                 press(button);
               }
             });
           } else if (current.kind === 'bulk') {
             for (let time = 0; time < current.times; time++) {
               if (answersBulk()) press(current.action);
-              fireEvent(screen.getByLabelText(barLabel[current.action]), 'pressIn');
+              tapTimer(screen.getByLabelText(barLabel[current.action]));
             }
           } else if (current.kind === 'toggleSelection') {
-            if (selectMode !== false)
-              fireEvent(screen.getByLabelText('Select stopwatch'), 'pressIn');
+            if (selectMode !== false) tapTimer(screen.getByLabelText('Select stopwatch'));
           } else {
             view.unmount();
             view = mount(store);

@@ -11,6 +11,7 @@ import { createTestStore } from '../../../../test/store';
 import { allStoppers, goalStateFamily, stopperAccuracy } from '../../../state/stopperCells';
 import { applyTimingPress, msToMS, timingStateOf } from '../../../stopwatch';
 import { StopperRow } from './StopperRow';
+import { tapTimer, touchAt } from '../../../../test/tapTimer';
 
 // The app's listeners of AppState, so a test can send the app to the background and back.
 const appStateListeners: ((state: string) => void)[] = [];
@@ -46,7 +47,7 @@ function renderRow(stored: Stopper) {
   };
 }
 
-const pressIn = (name: string) => fireEvent(screen.getByLabelText(name), 'pressIn');
+const tapOn = (name: string) => tapTimer(screen.getByLabelText(name));
 // The text is written from the UI thread; under Jest it lands in the animated props.
 const shown = () => screen.getByLabelText('Elapsed time').props.jestAnimatedProps?.value.text;
 
@@ -59,13 +60,13 @@ afterEach(() => jest.useRealTimers());
 describe('a stopwatch row', () => {
   it('runs start, lap, lap, stop by the clock and stores what it did', () => {
     const row = renderRow(record());
-    pressIn('Start');
+    tapOn('Start');
     advanceClock(5000);
-    pressIn('Lap');
+    tapOn('Lap');
     advanceClock(3000);
-    pressIn('Lap');
+    tapOn('Lap');
     advanceClock(2000);
-    pressIn('Stop');
+    tapOn('Stop');
     advanceClock(20);
     expect(row.current()).toMatchObject({
       isRunning: false,
@@ -77,15 +78,38 @@ describe('a stopwatch row', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(4);
   });
 
+  it('carries a touch out when the finger lifts, at the moment it came down', () => {
+    const row = renderRow(record());
+    const touch = touchAt(0);
+    const hold = (name: string, ms: number) => {
+      const button = screen.getByLabelText(name);
+      fireEvent(button, 'responderGrant', touch);
+      const downAt = Date.now();
+      advanceClock(ms);
+      // Nothing is pressed while the finger is still down.
+      expect(row.current().isRunning).toBe(name === 'Stop');
+      fireEvent(button, 'responderRelease', touch);
+      return downAt;
+    };
+
+    const startedAt = hold('Start', 400);
+    expect(row.current()).toMatchObject({ isRunning: true, startTimeUnix: startedAt });
+    advanceClock(3000);
+    const stoppedAt = hold('Stop', 700);
+    advanceClock(20);
+    expect(row.current()).toMatchObject({ isRunning: false, lastLapTime: stoppedAt - startedAt });
+    expect(shown()).toBe(msToMS(stoppedAt - startedAt, 3));
+  });
+
   it('resumes from its stopped time, not counting the pause', () => {
     const row = renderRow(record());
-    pressIn('Start');
+    tapOn('Start');
     advanceClock(10000);
-    pressIn('Stop');
+    tapOn('Stop');
     advanceClock(60000);
-    pressIn('Start');
+    tapOn('Start');
     advanceClock(4000);
-    pressIn('Stop');
+    tapOn('Stop');
     advanceClock(20);
     const secondStop = NOW + 20 + 10000 + 60000 + 4000;
     expect(row.current()).toMatchObject({
@@ -100,9 +124,9 @@ describe('a stopwatch row', () => {
       record({ isRunning: true, startTimeUnix: NOW - 9000, laps: [4000, 2000] }),
     );
     expect(row.current().isRunning).toBe(true);
-    pressIn('Lap');
+    tapOn('Lap');
     advanceClock(1000);
-    pressIn('Stop');
+    tapOn('Stop');
     advanceClock(20);
     expect(row.current()).toMatchObject({
       isRunning: false,
@@ -144,7 +168,7 @@ describe('a stopwatch row', () => {
     fireEvent.press(screen.getByLabelText('Show laps'));
     advanceClock(20);
     expect(screen.getByText('Lap 1')).toBeTruthy();
-    pressIn('Reset');
+    tapOn('Reset');
     advanceClock(20);
     expect(row.current()).toMatchObject({
       startTimeUnix: 0,
@@ -159,7 +183,7 @@ describe('a stopwatch row', () => {
   it('gives the tap and changes nothing on a reset at zero', () => {
     const row = renderRow(record());
     const before = row.current();
-    pressIn('Reset');
+    tapOn('Reset');
     advanceClock(20);
     expect(row.current()).toBe(before);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
@@ -167,7 +191,7 @@ describe('a stopwatch row', () => {
 
   it('does not render while it runs, and rewrites its text at once on an accuracy change', () => {
     const row = renderRow(record());
-    pressIn('Start');
+    tapOn('Start');
     advanceClock(100);
     const commits = row.commits();
     advanceClock(5000);
@@ -197,9 +221,9 @@ describe('a stopwatch row', () => {
       ['a minute back, behind the latest lap', -60_000],
     ])('the clock moved %s while running', (_, jump) => {
       const row = renderRow(record());
-      pressIn('Start');
+      tapOn('Start');
       advanceClock(30_000);
-      pressIn('Lap');
+      tapOn('Lap');
       advanceClock(2_000);
       jest.setSystemTime(Date.now() + jump);
       // One frame later the text is the stop's time, whatever the frames counted before.
@@ -207,14 +231,14 @@ describe('a stopwatch row', () => {
       expect(shown()).toBe(msToMS(stopNow(row), 3));
       advanceClock(1_000);
       expect(shown()).toBe(msToMS(stopNow(row), 3));
-      pressIn('Stop');
+      tapOn('Stop');
       advanceClock(20);
       expect(shown()).toBe(msToMS(row.current().lastLapTime, 3));
     });
 
     it('coming back from the background shows the right time before any frame', () => {
       const row = renderRow(record());
-      pressIn('Start');
+      tapOn('Start');
       advanceClock(5_000);
       // Asleep or in the background: no frame runs while the clock goes on.
       jest.setSystemTime(Date.now() + HOUR);
@@ -235,7 +259,7 @@ describe('a stopwatch row', () => {
       expect(shown()).toBe('09:00.000');
       advanceClock(1_000);
       expect(shown()).toBe(msToMS(stopNow(row), 3));
-      pressIn('Stop');
+      tapOn('Stop');
       advanceClock(20);
       expect(row.current().lastLapTime).toBe(540_000);
       expect(shown()).toBe('09:00.000');

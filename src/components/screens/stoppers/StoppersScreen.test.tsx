@@ -10,6 +10,7 @@ import { createTestStore } from '../../../../test/store';
 import { allStoppers, isStopperSelectMode, stopperIds } from '../../../state/stopperCells';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
 import { StoppersScreen } from './StoppersScreen';
+import { tapTimer } from '../../../../test/tapTimer';
 
 const NOW = 1_750_000_000_000;
 
@@ -41,8 +42,7 @@ function renderScreen(store: AppStore, selectedByHand: number[] = []) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
-const pressIn = (name: string, index = 0) =>
-  fireEvent(screen.getAllByLabelText(name)[index], 'pressIn');
+const tapOn = (name: string, index = 0) => tapTimer(screen.getAllByLabelText(name)[index]);
 const frames = (ms = 100) => advanceClock(ms);
 
 let alertSpy: jest.SpyInstance;
@@ -172,7 +172,7 @@ describe('the bulk bar', () => {
     const store = storeWith([runningAt(1), runningAt(2)], 'none');
     renderScreen(store);
     const before = store.get(allStoppers);
-    pressIn('Stop all');
+    tapOn('Stop all');
     frames();
     expect(store.get(allStoppers)).toEqual(before);
     expect(Haptics.impactAsync).not.toHaveBeenCalled();
@@ -182,7 +182,7 @@ describe('the bulk bar', () => {
     const store = storeWith([runningAt(1), runningAt(2), runningAt(3)], 'none');
     renderScreen(store, [1, 2]);
     jest.setSystemTime(NOW + 1000);
-    pressIn('Stop all');
+    tapOn('Stop all');
     frames();
     const [a, b, c] = store.get(allStoppers);
     expect(a).toMatchObject({ isRunning: false, lastLapTime: 6000, laps: [6000] });
@@ -195,12 +195,12 @@ describe('the bulk bar', () => {
     const store = storeWith([runningAt(1), runningAt(2), runningAt(3), runningAt(4)], 'none');
     renderScreen(store);
     for (const index of [0, 1, 3]) {
-      pressIn('Select stopwatch', index);
+      tapOn('Select stopwatch', index);
       frames(20);
     }
     act(() => store.set(stopperIds, [4, 2, 3, 1]));
     frames(20);
-    pressIn('Stop all');
+    tapOn('Stop all');
     frames();
     const byId = Object.fromEntries(store.get(allStoppers).map((r) => [r.id, r.isRunning]));
     expect(byId).toEqual({ 1: false, 2: false, 3: true, 4: false });
@@ -211,7 +211,7 @@ describe('the bulk bar', () => {
     const store = storeWith(ids.map((id) => record(id)));
     renderScreen(store);
     expect(screen.queryByTestId('stopper-row-40')).toBeNull();
-    pressIn('Start all');
+    tapOn('Start all');
     frames();
     const starts = new Set(store.get(allStoppers).map((r) => r.isRunning && r.startTimeUnix));
     expect(starts).toEqual(new Set([NOW + 50]));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as fc from 'fast-check';
 import { createRef, useImperativeHandle, useState, type Ref } from 'react';
@@ -24,6 +24,7 @@ import {
 } from '../../../stopwatch';
 import { StopperBulkActions } from './StopperBulkActions';
 import { StopperRow } from './StopperRow';
+import { tapTimer } from '../../../../test/tapTimer';
 
 // The list's part in a bulk press, without the list: which rows are mounted changes at random,
 // also in the same turn as a press (the list mounting rows a scroll brought in while the press
@@ -154,7 +155,7 @@ describe('bulk presses while the list mounts and unmounts rows', () => {
             const id = mounted[current.pick % mounted.length];
             const row = within(screen.getByTestId(`stopper-row-${id}`));
             const label = current.button === 'stopOrStart' ? /^(Start|Stop)$/ : /^(Lap|Reset)$/;
-            fireEvent(row.getByLabelText(label), 'pressIn');
+            tapTimer(row.getByLabelText(label));
             press(id, current.button);
             taps += 1;
           } else {
@@ -165,7 +166,7 @@ describe('bulk presses while the list mounts and unmounts rows', () => {
                 const answering = IDS.filter(answers);
                 answering.forEach((id) => press(id, current.action));
                 if (answering.length > 0) taps += 1;
-                fireEvent(screen.getByLabelText(barLabel[current.action]), 'pressIn');
+                tapTimer(screen.getByLabelText(barLabel[current.action]));
               }
               if (remount?.when === 'after') setMounted(remount.rows);
             });
@@ -229,7 +230,7 @@ describe('bulk presses while the list mounts and unmounts rows', () => {
     store.set(allStoppers, { operation: 'create', stoppers: IDS.map((id) => makeStopper(id)) });
     renderWithStore(<List first={[]} ref={list} />, { store });
     settle();
-    fireEvent(screen.getByLabelText('Start all'), 'pressIn');
+    tapTimer(screen.getByLabelText('Start all'));
     settle();
     expect(store.get(allStoppers).every((record) => record.isRunning)).toBe(true);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);

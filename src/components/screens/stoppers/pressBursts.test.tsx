@@ -15,6 +15,7 @@ import type { AppStore } from '../../../state';
 import { allStoppers, goalStateFamily, stopperIds } from '../../../state/stopperCells';
 import { applyTimingPress, type TimingState } from '../../../stopwatch';
 import { StoppersScreen } from './StoppersScreen';
+import { tapTimer } from '../../../../test/tapTimer';
 
 const T0 = 1_750_000_000_000;
 
@@ -24,7 +25,7 @@ function renderScreen(store: AppStore) {
   return view;
 }
 const frames = (ms = 40) => advanceClock(ms);
-const pressIn = (label: string | RegExp) => fireEvent(screen.getByLabelText(label), 'pressIn');
+const tapOn = (label: string | RegExp) => tapTimer(screen.getByLabelText(label));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
@@ -44,7 +45,7 @@ describe('bursts of presses', () => {
       const now = T0 + 1000 + Math.floor(i / 2) * 10 - (i % 37 === 0 ? 7 : 0);
       jest.setSystemTime(now);
       const lapButton = (i * 7) % 5 < 2;
-      act(() => pressIn(lapButton ? /^(Lap|Reset)$/ : /^(Start|Stop)$/));
+      act(() => tapOn(lapButton ? /^(Lap|Reset)$/ : /^(Start|Stop)$/));
       model = applyTimingPress(model, now, lapButton ? 'lapOrReset' : 'stopOrStart').state;
       if (i % 4 === 3) {
         // Once the reactions have run, the record is what the presses made of it.
@@ -93,7 +94,7 @@ describe('bursts of presses', () => {
         for (let round = batch * 10; round < batch * 10 + 10; round++) {
           const startedAt = T0 + 1000 + round * 20;
           jest.setSystemTime(startedAt);
-          pressIn('Start all');
+          tapOn('Start all');
           // Once in each batch the reset follows within the same frame.
           if (round % 10 !== 9) {
             jest.advanceTimersByTime(10);
@@ -101,7 +102,7 @@ describe('bursts of presses', () => {
             expectAll({ isRunning: true, startTimeUnix: startedAt, laps: [], lastLapTime: 0 });
           }
           jest.setSystemTime(startedAt + 10);
-          pressIn('Reset all');
+          tapOn('Reset all');
           jest.advanceTimersByTime(10);
           expectAll(storedTiming(resetTiming));
         }
