@@ -101,7 +101,7 @@ describe('the undo bar', () => {
     act(() => store.set(isStopperSelectMode, false));
     const before = store.get(allStoppers);
     jest.setSystemTime(NOW + 1000);
-    fireEvent(screen.getByLabelText('Reset all'), 'pressIn');
+    tapTimer(screen.getByLabelText('Reset all'));
     later(50);
     expect(store.get(allStoppers).map((r) => r.startTimeUnix)).toEqual([0, 0, 0]);
     // The one that held nothing is not counted.
@@ -112,7 +112,7 @@ describe('the undo bar', () => {
     expect(store.get(allStoppers)).toEqual(before);
 
     jest.setSystemTime(NOW + 5000);
-    fireEvent(screen.getAllByLabelText('Stop')[0], 'pressIn');
+    tapTimer(screen.getAllByLabelText('Stop')[0]);
     later(50);
     expect(store.get(allStoppers)[0]).toMatchObject({ isRunning: false, lastLapTime: 10_000 });
   });

@@ -97,8 +97,7 @@ export function UndoBar({ screen }: UndoBarProps) {
         onPress={() => {
           AnimateLayout();
           undo(shown.serial);
-          const first =
-            shown.kind === 'reset' ? shown.before[0]?.id : shown.removed[0]?.record.id;
+          const first = shown.kind === 'reset' ? shown.before[0]?.id : shown.removed[0]?.record.id;
           if (first === undefined) return;
           focusTarget(
             shown.kind === 'savedStoppers' ? savedFocusKey(first) : stopperFocusKey(first),

@@ -96,7 +96,7 @@ describe.each(screens)('$name rows: accessibility actions', ({ render, rowTestId
     act(() => jest.advanceTimersByTime(1000));
     expect(order(store)).toEqual([1, 3]);
     const offer = store.get(undoOffer);
-    expect(offer?.kind).toBe('stoppers');
-    expect(offer?.kind === 'stoppers' && offer.removed.map(({ record }) => record.id)).toEqual([2]);
+    const removed = offer && offer.kind !== 'reset' ? offer.removed : [];
+    expect(removed.map(({ record }) => record.id)).toEqual([2]);
   });
 });

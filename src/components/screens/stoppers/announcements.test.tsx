@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { advanceClock } from '../../../../test/clock';
 import { makeStopper } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
+import { tapTimer } from '../../../../test/tapTimer';
 import { createTestStore } from '../../../../test/store';
 import { allStoppers, stopperAccuracy } from '../../../state/stopperCells';
 import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../stopwatch';
@@ -24,7 +25,7 @@ function renderRow(accuracy: StopwatchAccuracy = STOPWATCH_ACCURACY.MILISECONDS)
   advanceClock(20);
 }
 
-const pressIn = (name: string) => fireEvent(screen.getByLabelText(name), 'pressIn');
+const pressIn = (name: string) => tapTimer(screen.getByLabelText(name));
 const said = () => announced.mock.calls.map(([text]) => text);
 
 beforeEach(() => {
