@@ -24,10 +24,9 @@ let installed = false;
 function install() {
   if (installed) return;
   installed = true;
-  // A sheet of its own, not a style element with text: the page's policy allows no inline style.
-  const sheet = new CSSStyleSheet();
-  sheet.replaceSync(RULES);
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  const style = document.createElement('style');
+  style.textContent = RULES;
+  document.head.appendChild(style);
   const root = document.documentElement;
   // Typing into a field keeps the mark as it is: only a key that moves focus sets it.
   window.addEventListener(
