@@ -32,7 +32,7 @@ const textColours = (tab: Locator) =>
   });
 
 for (const theme of ['DARK', 'LIGHT'] as const) {
-  test(`the tab bar draws the open tab in PrimaryColor, the others in InvertSecondBG (${theme})`, async ({
+  test(`the tab bar draws the open tab in PrimaryText, the others in InvertSecondBG (${theme})`, async ({
     page,
   }) => {
     const colors = colorsTheme[theme];
@@ -43,7 +43,7 @@ for (const theme of ['DARK', 'LIGHT'] as const) {
       await app.openTab(open);
       await expect(app.tab(open)).toHaveAttribute('aria-selected', 'true');
       for (const name of TABS) {
-        const expected = rgb(name === open ? colors.PrimaryColor : colors.InvertSecondBG);
+        const expected = rgb(name === open ? colors.PrimaryText : colors.InvertSecondBG);
         // Both the label and the icon, and nothing else in the tab.
         await expect.poll(() => textColours(app.tab(name))).toEqual([expected, expected]);
       }

@@ -43,7 +43,7 @@ function tabOptions(
         type="Ionicons"
         name={icon}
         size={ICON_SIZE}
-        color={focused ? 'PrimaryColor' : 'InvertSecondBG'}
+        color={focused ? 'PrimaryText' : 'InvertSecondBG'}
         style={iconBox}
       />
     ),
