@@ -7,8 +7,8 @@ const TABS: TabName[] = ['Stoppers', 'History', 'Settings'];
 
 // The open tab in the theme's blue, the others in its muted text colour.
 const TAB_COLOURS = {
-  DARK: { open: 'rgb(31, 105, 254)', other: 'rgb(246, 246, 246)' },
-  LIGHT: { open: 'rgb(61, 113, 255)', other: 'rgb(53, 56, 63)' },
+  DARK: { open: 'rgb(91, 140, 255)', other: 'rgb(246, 246, 246)' },
+  LIGHT: { open: 'rgb(36, 86, 214)', other: 'rgb(53, 56, 63)' },
 };
 
 /**

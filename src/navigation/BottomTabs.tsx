@@ -48,7 +48,7 @@ function tabOptions(
         type="Ionicons"
         name={icon}
         size={ICON_SIZE}
-        color={focused ? 'PrimaryColor' : 'InvertSecondBG'}
+        color={focused ? 'PrimaryText' : 'InvertSecondBG'}
         style={iconBox}
       />
     ),
