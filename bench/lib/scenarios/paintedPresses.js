@@ -24,6 +24,8 @@ const PRESSES = [
 /** The page's check for `shows`, made in the page. */
 function installCheck({ rowTestId, shows }) {
   const row = () => document.querySelector(`[data-testid="${rowTestId}"]`);
+  // A time shown as a text, or as an earlier export showed it, as a field's value.
+  const shownTime = (el) => (el ? (el.tagName === 'INPUT' ? el.value : el.textContent) : '');
   const buttonIn = (scope, name) => scope?.querySelector(`[aria-label="${name}"]`) ?? null;
   const visibleRows = () =>
     [...document.querySelectorAll('[data-testid^="stopper-row-"]')].filter((r) => {
@@ -34,7 +36,7 @@ function installCheck({ rowTestId, shows }) {
   const checks = {
     rowButton: () =>
       arg === 'Lap-gone-zero'
-        ? /^00:00(\.0+)?$/.test(row()?.querySelector('[aria-label="Elapsed time"]')?.textContent)
+        ? /^00:00(\.0+)?$/.test(shownTime(row()?.querySelector('[aria-label="Elapsed time"]')))
         : buttonIn(row(), arg) !== null,
     lapsOpenable: () => {
       const button = buttonIn(row(), 'Show laps');
