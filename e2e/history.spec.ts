@@ -73,7 +73,7 @@ test.describe('History tab', () => {
       { id: 20, groupId: LATER, displayName: 'Evening A' },
       { id: 21, groupId: LATER, displayName: 'Evening B' },
     ]);
-    await expect(page.getByRole('heading')).toHaveText([
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
       await dateOf(page, LATER),
       await dateOf(page, EARLIER),
     ]);
@@ -142,7 +142,7 @@ test.describe('History tab', () => {
 
     await expect(row).toHaveCount(0);
     await expect(page.getByRole('heading', { name: later })).toHaveCount(0);
-    await expect(page.getByRole('heading')).toHaveText([await dateOf(page, EARLIER)]);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([await dateOf(page, EARLIER)]);
     const stored = await readStorage(page);
     expect(JSON.parse(stored[STORAGE_KEYS.savedIds])).toEqual([10]);
     expect(stored[savedKey(20)]).toBeUndefined();

@@ -14,7 +14,7 @@ const themeColor = (page: import('@playwright/test').Page) =>
   page.locator('meta[name="theme-color"]').getAttribute('content');
 
 test.describe('the browser page', () => {
-  test('is titled Lapvane on every tab and describes the app', async ({ page }) => {
+  test('is titled by the tab shown and the app, and describes the app', async ({ page }) => {
     await openApp(page);
     for (const tab of ['Stoppers', 'History', 'Settings', 'Stoppers']) {
       await page.getByRole('tab', { name: tab, exact: true }).tap();
@@ -22,7 +22,7 @@ test.describe('the browser page', () => {
         'aria-selected',
         'true',
       );
-      await expect(page).toHaveTitle('Lapvane');
+      await expect(page).toHaveTitle(`${tab} — Lapvane`);
     }
     const description = await page.locator('meta[name="description"]').getAttribute('content');
     expect(description?.length).toBeGreaterThan(20);

@@ -41,8 +41,9 @@ test('the export offer holds focus, shuts out the page behind and gives focus ba
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName(page)).toBe('Cancel');
 
-  // The page behind is out of the accessibility tree and takes no focus.
-  await expect(page.getByRole('button', { name: 'Add stopwatch', exact: true })).toHaveCount(0);
+  // The page behind is inert (out of the browser's accessibility tree) and takes no focus.
+  const add = page.getByRole('button', { name: 'Add stopwatch', exact: true });
+  expect(await add.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
   await page.evaluate(() =>
     document.querySelector<HTMLElement>('[aria-label="Add stopwatch"]')?.focus(),
   );
@@ -64,7 +65,9 @@ test('the save dialog closes on Escape and leaves focus on the screen, not the p
   page,
 }) => {
   await openWithKeys(page, 'Select mode');
-  await expect(page.getByRole('checkbox', { name: 'Select stopwatch', exact: true })).toHaveCount(2);
+  await expect(page.getByRole('checkbox', { name: 'Select stopwatch', exact: true })).toHaveCount(
+    2,
+  );
   // Saving both empties the list and ends select mode: the opener goes with them.
   await openWithKeys(page, 'Save selected');
   const dialog = page.getByRole('alertdialog');

@@ -19,28 +19,22 @@ function screenStart(): HTMLElement | undefined {
 }
 
 /**
- * Makes everything on the page but `keep` and its ancestors inert, and hidden for readers that
- * do not know inert yet; gives back the undo.
+ * Makes everything on the page but `keep` and its ancestors inert: out of reach, and out of the
+ * browser's accessibility tree; gives back the undo.
  */
 function makeRestInert(keep: HTMLElement): () => void {
-  const changed: { element: HTMLElement; hidden: string | null }[] = [];
+  const changed: HTMLElement[] = [];
   for (let node: HTMLElement | null = keep; node && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      changed.push({ element: sibling, hidden: sibling.getAttribute('aria-hidden') });
       sibling.inert = true;
-      sibling.setAttribute('aria-hidden', 'true');
+      changed.push(sibling);
     }
     node = parent;
   }
-  return () =>
-    changed.forEach(({ element, hidden }) => {
-      element.inert = false;
-      if (hidden === null) element.removeAttribute('aria-hidden');
-      else element.setAttribute('aria-hidden', hidden);
-    });
+  return () => changed.forEach((element) => (element.inert = false));
 }
 
 /**
