@@ -44,7 +44,7 @@ function renderApp() {
 const pressIn = (name: string, index: number) =>
   act(() => fireEvent(screen.getAllByLabelText(name)[index], 'pressIn'));
 const turnKeepScreenOn = () =>
-  act(() => fireEvent.press(screen.getByRole('switch', { name: 'Keep screen on' })));
+  act(() => fireEvent(screen.getByRole('switch', { name: 'Keep screen on' }), 'valueChange'));
 /** What the app asked of the keep-awake module, in order. */
 const asked = () => {
   const calls: [number, 'on' | 'off'][] = [
