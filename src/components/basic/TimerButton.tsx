@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GS } from '../../theme';
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
-import { touchTarget } from './touchTarget';
 
 export type TimerButtonProps = {
   children: ReactNode;
@@ -48,7 +48,8 @@ export function TimerButton({
       // The browser's press start waits 50 ms by default and is skipped for a quick click.
       {...noPressDelay}
       style={({ pressed }) => [
-        touchTarget,
+        // Round, so that the keyboard's focus ring is round like the drawing.
+        GS.borderRadius999,
         style,
         pressTarget,
         { opacity: pressed ? activeOpacity : 1 },

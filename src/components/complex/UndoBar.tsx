@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, touchTarget } from '../basic';
+import { AppText } from '../basic';
 import {
   UNDO_OFFER_MS,
   useAppThemeColors,
@@ -84,11 +84,12 @@ export function UndoBar({ screen }: UndoBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('undo.undo')}
+        hitSlop={Consts.hitSlop10}
         onPress={() => {
           AnimateLayout();
           undo(shown.serial);
         }}
-        style={({ pressed }) => [touchTarget, styles.button, { opacity: pressed ? 0.6 : 1 }]}
+        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
       >
         <AppText variant="bodyBold16" color="PrimaryColor">
           {t('undo.undo')}
