@@ -156,8 +156,6 @@ test('reloads at random moments of a scripted run lose no stopwatch, saved recor
     const shownBefore = await stoppers.shown();
     await page.reload();
     await passSplashOnPausedClock(page);
-    // A reload keeps the tab it was on; the rows are compared on Stoppers.
-    await stoppers.open();
     await page.clock.runFor(100);
     reloads += 1;
 
