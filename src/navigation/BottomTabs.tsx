@@ -79,8 +79,7 @@ export function BottomTabs() {
   }, [colors, hidden]);
 
   return (
-    // Back from History or Settings (Android's button, the browser's) goes to Stoppers first.
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+    <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name={Stacks.Stoppers}
         component={StopperStack}

@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../state';
-import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 
@@ -34,7 +33,7 @@ export const Navigation = memo(function Navigation() {
   const theme = useMemo(() => navigationTheme(isDarkMode, colors), [isDarkMode, colors]);
 
   return (
-    <NavigationContainer theme={theme} documentTitle={documentTitle} linking={linking}>
+    <NavigationContainer theme={theme} documentTitle={documentTitle}>
       <AppStatusBar />
       <RootStack />
     </NavigationContainer>
