@@ -4,7 +4,6 @@ import { StatusBar } from 'react-native';
 
 import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../state';
 import { useAppTranslation, type TranslationKey } from '../translations';
-import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 import { SCREEN, Stacks } from './routeNames';
@@ -58,7 +57,7 @@ export const Navigation = memo(function Navigation() {
   const documentTitle = useDocumentTitle();
 
   return (
-    <NavigationContainer theme={theme} documentTitle={documentTitle} linking={linking}>
+    <NavigationContainer theme={theme} documentTitle={documentTitle}>
       <AppStatusBar />
       <RootStack />
     </NavigationContainer>

@@ -7,11 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { normalizeSize, type ColorName } from '../../theme';
+import { Consts, GS, normalizeSize, type ColorName } from '../../theme';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
-import { touchTarget } from './touchTarget';
 
 /** An icon of one of the font families, as buttons take it. */
 export type IconDescription = {
@@ -33,10 +32,11 @@ export function IconButton({ icon, onPress, style, ...rest }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      hitSlop={Consts.hitSlop10}
       {...rest}
       {...ariaFromState(rest.accessibilityState)}
       onPress={onPress}
-      style={[touchTarget, style, pressTarget]}
+      style={[GS.borderRadius999, style, pressTarget]}
     >
       <AnimatedVectorIcon
         type={icon.type}

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppIsRtl } from '../../../state';
-import { GS, normalizeHeight, normalizeSize, type ColorName } from '../../../theme';
-import { AnimatedVectorIcon, AppText, ROW_MIN_HEIGHT } from '../../basic';
+import { Consts, GS, normalizeHeight, normalizeSize, type ColorName } from '../../../theme';
+import { AnimatedVectorIcon, AppText } from '../../basic';
 
 export type SettingsRowProps = {
   name: string;
@@ -31,6 +31,7 @@ export function SettingsRow({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name}
+      hitSlop={Consts.hitSlop10}
       onPress={() => onPress()}
       style={[styles.row, style]}
     >
@@ -56,8 +57,7 @@ const styles = StyleSheet.create({
     ...GS.row,
     ...GS.alignCenter,
     ...GS.justifyBetween,
-    // Android's 48 dp for a row, never less on a small screen.
-    minHeight: Math.max(normalizeHeight(48), ROW_MIN_HEIGHT),
+    minHeight: normalizeHeight(48),
   },
   label: { ...GS.flex1, ...GS.textAlignStart },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -6,7 +6,6 @@ import {
   Platform,
   Share,
   StyleSheet,
-  Switch,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -49,8 +48,7 @@ function renderScreen(store: AppStore = createAppStore()) {
 }
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
-// The whole row is the switch: a press anywhere on it turns it.
-const turn = (name: string) => fireEvent.press(switchNamed(name));
+const turn = (name: string) => fireEvent(switchNamed(name), 'valueChange', true);
 
 describe('switches', () => {
   it.each([
@@ -62,11 +60,12 @@ describe('switches', () => {
     const start = store.get(cell);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     renderScreen(store);
-    expect(screen.getByRole('switch', { name, checked: start })).toBeOnTheScreen();
+    expect(switchNamed(name).props.value).toBe(start);
 
     turn(name);
     expect(store.get(cell)).toBe(!start);
-    expect(screen.getByRole('switch', { name, checked: !start })).toBeOnTheScreen();
+    expect(switchNamed(name).props.value).toBe(!start);
+    // The reported value is ignored: the same report turns it back.
     turn(name);
     expect(store.get(cell)).toBe(start);
     expect(animate).toHaveBeenCalledTimes(animates ? 2 : 0);
@@ -183,7 +182,7 @@ it('turns only the chevrons over when the layout is right to left: the platform 
   };
   const switchTurns = () =>
     ['Dark Mode', 'Enable multi operations', 'Keep screen on'].map((name) =>
-      rotation(within(switchNamed(name)).UNSAFE_getByType(Switch).props.style),
+      rotation(switchNamed(name).props.style),
     );
   const chevronTurns = () =>
     ['Share with a friend', 'Send feedback', 'Rate the app'].map((name) =>
