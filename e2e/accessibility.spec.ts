@@ -11,7 +11,6 @@ import {
   storageKey,
   test,
 } from './fixtures';
-import { AXE_RULES_OFF } from './support/axeRulesOff';
 
 // axe-core over every screen and state a user meets, in both themes, in English and Arabic: no
 // violation of impact serious or critical. Lesser ones are printed, so they stay in sight.
@@ -21,9 +20,7 @@ type Found = { state: string; rule: string; impact: string; nodes: number };
 const FAILING = new Set(['serious', 'critical']);
 
 async function sweep(page: Page, state: string, found: Found[]) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(Object.keys(AXE_RULES_OFF))
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   for (const { id, impact, nodes } of violations)
     found.push({ state, rule: id, impact: impact ?? 'unknown', nodes: nodes.length });
 }
