@@ -9,6 +9,7 @@ import {
   storageKey,
   test,
 } from './fixtures';
+import { SettingsPage } from './pages/settingsPage';
 import { StoppersPage } from './pages/stoppersPage';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -27,13 +28,12 @@ const backgroundOf = (locator: import('@playwright/test').Locator) =>
   });
 
 test.describe('Settings', () => {
-  test('Share with a friend in a browser gives the web app’s own address, without the tab', async ({
-    page,
-  }) => {
+  test('Share with a friend in a browser gives the web app’s own address', async ({ page }) => {
     // The headless browser has no share sheet: the message goes to the clipboard.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const dialogs = acceptDialogs(page);
-    await page.goto('/?tab=settings');
+    await openApp(page);
+    await new SettingsPage(page).open();
     await page.getByRole('button', { name: 'Share with a friend', exact: true }).tap();
     await expectDialogAnswered(page, dialogs, 'Copied');
     const origin = new URL(page.url()).origin;

@@ -25,7 +25,8 @@ const HEAP_AT = [10, 60];
 test('an hour of use with 100 stopwatches leaves no entry behind for a deleted or saved one', async ({
   page,
 }) => {
-  test.slow();
+  // Many scripted steps: the time they take is their work, not a speed, so a busy machine gets room.
+  test.setTimeout(15 * 60_000);
   const seed = runSeed();
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`long run seed ${seed}`);

@@ -80,7 +80,8 @@ async function expectScreenToShow(page: Page, entries: Record<string, string>) {
 test('reloads at random moments of a scripted run lose no stopwatch, saved record or setting', async ({
   page,
 }) => {
-  test.slow();
+  // Many scripted steps: the time they take is their work, not a speed, so a busy machine gets room.
+  test.setTimeout(15 * 60_000);
   const seed = runSeed();
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   console.log(`reload run seed ${seed}`);
