@@ -36,6 +36,19 @@ async function appEntries(page: Page) {
   return Object.fromEntries(Object.entries(all).filter(([key]) => isAppStorageKey(key)));
 }
 
+// A reset's undo offer lasts six seconds from its offer; one that ran out across the reload is
+// rightly gone after it.
+const RESET_UNDO_KEY = storageKey('resetUndoOffer');
+const UNDO_SECONDS_MS = 6000;
+
+/** What storage should hold once the page is back at `now`: all it held, less a spent offer. */
+function stillDue(entries: Record<string, string>, now: number) {
+  const offer = entries[RESET_UNDO_KEY];
+  if (offer === undefined || now < JSON.parse(offer).offeredAt + UNDO_SECONDS_MS) return entries;
+  const { [RESET_UNDO_KEY]: _spent, ...rest } = entries;
+  return rest;
+}
+
 /** Checks every tab against what storage holds: rows, names, times, saved records, switches. */
 async function expectScreenToShow(page: Page, entries: Record<string, string>) {
   const state = storedStateOf(entries);
@@ -161,7 +174,8 @@ test('reloads at random moments of a scripted run lose no stopwatch, saved recor
     reloads += 1;
 
     const context = `reload ${reloads} of seed ${seed}`;
-    expect(await appEntries(page), context).toEqual(before);
+    const now = await page.evaluate(() => Date.now());
+    expect(await appEntries(page), context).toEqual(stillDue(before, now));
     expect(storedFaults(storedStateOf(before)), context).toEqual([]);
     const shownAfter = await stoppers.shown();
     expect(
