@@ -9,6 +9,7 @@ import {
   storageKey,
   test,
 } from './fixtures';
+import { contrastRatio } from './support/contrast';
 
 // Contrast of what is drawn, read from the rendered page in both themes: text at least 4.5:1,
 // a control's boundary and a meaningful icon at least 3:1 against what they stand on.
@@ -16,21 +17,6 @@ import {
 const TEXT = 4.5;
 const GRAPHIC = 3;
 
-/** The contrast ratio of two CSS colours, as the accessibility guidelines define it. */
-function ratio(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = colour
-      .match(/\d+(\.\d+)?/g)!
-      .slice(0, 3)
-      .map((part) => {
-        const c = Number(part) / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 type Pair = { ink: string; ground: string };
 
@@ -64,7 +50,7 @@ const drawingOf = (button: Locator) =>
   });
 
 async function expectRatio(what: string, a: string, b: string, least: number) {
-  expect(ratio(a, b), `${what}: ${a} on ${b}`).toBeGreaterThanOrEqual(least);
+  expect(contrastRatio(a, b), `${what}: ${a} on ${b}`).toBeGreaterThanOrEqual(least);
 }
 
 async function open(page: Page, theme: 'light' | 'dark', selectMode: false | 'none') {

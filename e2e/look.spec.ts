@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, seedStorage, StoppersPage, test, storageKey } from './fixtures';
+import { contrastRatio } from './support/contrast';
 
 const THEMES = ['light', 'dark'] as const;
 
-/** The contrast ratio of two CSS colours, as the accessibility guidelines define it. */
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = colour
-      .match(/\d+(\.\d+)?/g)!
-      .slice(0, 3)
-      .map((part) => {
-        const c = Number(part) / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /** The drawing of the empty list and the background it stands on. */
 function emptyDrawing(page: Page) {
@@ -51,7 +37,7 @@ for (const theme of THEMES) {
         );
         const { ink, background } = await emptyDrawing(page);
         if (theme === 'dark') expect(ink).toBe('rgb(255, 255, 255)');
-        expect(contrast(ink, background), `${tab}: ${ink} on ${background}`).toBeGreaterThan(1.8);
+        expect(contrastRatio(ink, background), `${tab}: ${ink} on ${background}`).toBeGreaterThan(1.8);
       }
     });
 
@@ -92,7 +78,7 @@ for (const theme of THEMES) {
         };
       });
       expect(shape.areaRadius).toBe(shape.rowRadius);
-      expect(contrast(shape.iconColour, 'rgb(255, 0, 0)')).toBeGreaterThan(3);
+      expect(contrastRatio(shape.iconColour, 'rgb(255, 0, 0)')).toBeGreaterThan(3);
 
       // Every frame of the removal: the widest red area on screen. The red views are all there
       // before it starts; found once, so that sampling costs the page little.

@@ -1,37 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  HistoryPage,
-  openApp,
-  readStoredState,
-  savedStoppersSeed,
-  seedStorage,
-  StoppersPage,
-  stopwatchesSeed,
-  storageKey,
-  test,
-} from './fixtures';
+import { expect, readStoredState, StoppersPage, test } from './fixtures';
+import { openRowsAndSaved } from './support/rowsAndSaved';
+
+const openSeeded = (page: Page, selectMode: false | 'all') =>
+  openRowsAndSaved(page, selectMode, ['Saved A', 'Saved B']);
 
 // Select mode's Move up and Move down by touch, and where focus goes when a row leaves and
 // comes back: a reader's focus must not fall to the page's body.
-
-const SAVED_AT = 1_700_000_000_000;
-
-async function openSeeded(page: Page, selectMode: false | 'all') {
-  const seed = stopwatchesSeed(3, Date.now());
-  await seedStorage(page, {
-    ...seed,
-    [storageKey('isStopperSelectMode')]: JSON.stringify(selectMode),
-    ...savedStoppersSeed([
-      { id: 10, groupId: SAVED_AT, displayName: 'Saved A' },
-      { id: 11, groupId: SAVED_AT, displayName: 'Saved B' },
-    ]),
-  });
-  await openApp(page);
-  const ids: number[] = JSON.parse(seed[storageKey('stopperIds')]);
-  return { ids, stoppers: new StoppersPage(page), history: new HistoryPage(page) };
-}
 
 const focusedRow = (page: Page) =>
   page.evaluate(() => {

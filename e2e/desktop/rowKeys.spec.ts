@@ -1,39 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  openApp,
-  readStoredState,
-  savedStoppersSeed,
-  seedStorage,
-  stopwatchesSeed,
-  storageKey,
-  test,
-} from '../fixtures';
-import { HistoryPage } from '../pages/historyPage';
-import { StoppersPage } from '../pages/stoppersPage';
+import { expect, readStoredState, test } from '../fixtures';
+import { openRowsAndSaved } from '../support/rowsAndSaved';
+
+const openSeeded = (page: Page, selectMode: false | 'all' = false) =>
+  openRowsAndSaved(page, selectMode, ['Saved A', 'Saved B', 'Saved C']);
 
 // A keyboard alone: Tab meets each row's own controls under the row's name, never a closed
 // row's hidden Delete; select mode's Move up and Move down reorder.
-
-const SAVED_AT = 1_700_000_000_000;
-
-async function openSeeded(page: Page, selectMode: false | 'all' = false) {
-  const now = Date.now();
-  const seed = stopwatchesSeed(3, now);
-  await seedStorage(page, {
-    ...seed,
-    [storageKey('isStopperSelectMode')]: JSON.stringify(selectMode),
-    ...savedStoppersSeed([
-      { id: 10, groupId: SAVED_AT, displayName: 'Saved A' },
-      { id: 11, groupId: SAVED_AT, displayName: 'Saved B' },
-      { id: 12, groupId: SAVED_AT, displayName: 'Saved C' },
-    ]),
-  });
-  await openApp(page);
-  const ids: number[] = JSON.parse(seed[storageKey('stopperIds')]);
-  return { ids, stoppers: new StoppersPage(page), history: new HistoryPage(page) };
-}
 
 /** What has focus: its name, and the name of the row it stands in. */
 const focused = (page: Page) =>
@@ -75,10 +49,10 @@ test('Tab goes through each row under its name and never reaches a closed Delete
     walk.push({ name, row });
     if (name === 'Reset all') break;
   }
+  // The live time is text (a timer), not a control: Tab passes it by.
   expect(walk.filter(({ row }) => row === 'Lane 2').map(({ name }) => name)).toEqual([
     'Show laps',
     'Stopwatch name',
-    'Elapsed time',
     'Lap',
     'Stop',
   ]);
