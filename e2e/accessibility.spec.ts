@@ -56,6 +56,11 @@ async function visitEveryState(page: Page, T: Table, found: Found[]) {
   await named('tab', T.common.historyTab).tap();
   await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
   await sweep(page, 'History with groups', found);
+  await named('button', T.history.reorder).tap();
+  await expect(
+    page.getByRole('button', { name: T.stopwatch.moveUp, exact: true }).first(),
+  ).toBeVisible();
+  await sweep(page, 'History reordering', found);
 
   await named('tab', T.common.settingsTab).tap();
   await expect(named('combobox', T.common.language)).toBeVisible();

@@ -31,7 +31,11 @@ test('Move up and Move down by touch, on Stoppers and in History, kept over a re
     .poll(async () => (await readStoredState(page)).stopperIds)
     .toEqual([ids[2], ids[0], ids[1]]);
 
+  // History reorders by its own toggle, whatever Stoppers' select mode is.
   await history.open();
+  await expect(history.rowOf(10).getByRole('button', { name: /^Move / })).toHaveCount(0);
+  await history.button('Reorder').tap();
+  await expect(history.button('Reorder')).toHaveAttribute('aria-pressed', 'true');
   await moveButton(history.rowOf(10), 'Move down').tap();
   await expect.poll(() => history.ids()).toEqual([11, 10]);
   await expect.poll(async () => (await readStoredState(page)).savedIds).toEqual([11, 10]);

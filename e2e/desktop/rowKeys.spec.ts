@@ -89,6 +89,8 @@ test('Move up and Move down reorder by keys, stored as a drag would store it', a
 
   await history.tab('History').focus();
   await page.keyboard.press('Enter');
+  await tabUntil(page, 'Reorder', null);
+  await page.keyboard.press('Enter');
   await tabUntil(page, 'Move up', 'Saved C');
   await page.keyboard.press('Enter');
   await expect.poll(() => history.ids()).toEqual([10, 12, 11]);

@@ -84,6 +84,7 @@ export const translationAR = {
     savedTime: 'الوقت المحفوظ',
     exportGroup: 'تصدير المجموعة',
     exportHistory: 'تصدير السجل',
+    reorder: 'إعادة الترتيب',
     showResults: 'عرض النتائج',
   },
   results: {

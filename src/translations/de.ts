@@ -77,6 +77,7 @@ export const translationDE = {
     savedTime: 'Gespeicherte Zeit',
     exportGroup: 'Gruppe exportieren',
     exportHistory: 'Verlauf exportieren',
+    reorder: 'Neu anordnen',
     showResults: 'Ergebnisse zeigen',
   },
   results: {

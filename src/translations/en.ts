@@ -81,6 +81,7 @@ export const translationEN = {
     savedTime: 'Saved time',
     exportGroup: 'Export group',
     exportHistory: 'Export history',
+    reorder: 'Reorder',
     showResults: 'Show results',
   },
   // A saved group's results: its stopwatches ranked, with places and gaps.

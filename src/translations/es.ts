@@ -80,6 +80,7 @@ export const translationES = {
     savedTime: 'Tiempo guardado',
     exportGroup: 'Exportar grupo',
     exportHistory: 'Exportar historial',
+    reorder: 'Reordenar',
     showResults: 'Ver resultados',
   },
   results: {

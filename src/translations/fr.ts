@@ -81,6 +81,7 @@ export const translationFR = {
     savedTime: 'Temps enregistré',
     exportGroup: 'Exporter le groupe',
     exportHistory: 'Exporter l’historique',
+    reorder: 'Réorganiser',
     showResults: 'Voir les résultats',
   },
   results: {

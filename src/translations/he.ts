@@ -78,6 +78,7 @@ export const translationHE = {
     savedTime: 'הזמן השמור',
     exportGroup: 'ייצוא הקבוצה',
     exportHistory: 'ייצוא ההיסטוריה',
+    reorder: 'סידור מחדש',
     showResults: 'הצגת התוצאות',
   },
   results: {

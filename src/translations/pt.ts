@@ -81,6 +81,7 @@ export const translationPT = {
     savedTime: 'Tempo salvo',
     exportGroup: 'Exportar grupo',
     exportHistory: 'Exportar histórico',
+    reorder: 'Reordenar',
     showResults: 'Ver resultados',
   },
   results: {

@@ -83,6 +83,7 @@ export const translationRU = {
     savedTime: 'Сохранённое время',
     exportGroup: 'Экспорт группы',
     exportHistory: 'Экспорт истории',
+    reorder: 'Изменить порядок',
     showResults: 'Показать результаты',
   },
   results: {

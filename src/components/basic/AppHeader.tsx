@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppIsRtl, useAppThemeColors } from '../../state';
 import { GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
@@ -14,6 +14,9 @@ export type AppHeaderProps = {
   rightIcon?: IconDescription;
   onPressLeftIcon?: () => void;
   onPressRightIcon?: () => void;
+  leftIconLabel?: string;
+  /** Set when the left icon is a toggle: whether it is on. */
+  leftIconPressed?: boolean;
   rightIconLabel?: string;
 };
 
@@ -35,6 +38,13 @@ const hiddenFromReaders = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
+
+// A toggle reads as pressed in the browser; the phones' readers know a toggle button instead.
+function toggleProps(pressed: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': pressed }
+    : { accessibilityRole: 'togglebutton' as const, accessibilityState: { checked: pressed } };
+}
 
 function placeholderProps(icon: IconDescription | undefined, onPress: (() => void) | undefined) {
   return icon || onPress ? {} : { ...hiddenFromReaders, disabled: true };
@@ -61,6 +71,8 @@ export function AppHeader({
   rightIcon,
   onPressLeftIcon,
   onPressRightIcon,
+  leftIconLabel,
+  leftIconPressed,
   rightIconLabel,
 }: AppHeaderProps) {
   const colors = useAppThemeColors();
@@ -70,6 +82,9 @@ export function AppHeader({
       <IconButton
         icon={leftIcon ?? LEFT_PLACEHOLDER}
         onPress={onPressLeftIcon}
+        accessibilityLabel={leftIconLabel}
+        {...(leftIconPressed !== undefined && toggleProps(leftIconPressed))}
+        style={leftIconPressed && { backgroundColor: colors.SecondaryBG }}
         {...placeholderProps(leftIcon, onPressLeftIcon)}
       />
     );

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { AppHeader, ScreenView } from '../../basic';
 import { EmptyState, UndoBar } from '../../complex';
@@ -6,6 +6,7 @@ import { useAllSavedStoppers, useSavedStoppersRead } from '../../../state';
 import { normalizeSize } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { groupSavedStoppers } from './groupSavedStoppers';
+import { HistoryReorderContext } from './historyReorder';
 import { SavedGroups } from './SavedGroups';
 import { useHistoryExport } from './useHistoryExport';
 
@@ -17,23 +18,35 @@ export function HistoryScreen() {
   const savedStoppers = useAllSavedStoppers();
   const groups = useMemo(() => groupSavedStoppers(savedStoppers), [savedStoppers]);
   const { exportHistory } = useHistoryExport();
+  const [reordering, setReordering] = useState(false);
+  const hasGroups = savedRead && groups.length > 0;
 
   return (
     <ScreenView withTabs>
       <AppHeader
         title={t('common.historyTab')}
         hasBack={false}
-        {...(savedRead &&
-          groups.length > 0 && {
-            rightIcon: { type: 'Ionicons', name: 'share-outline', size: normalizeSize(24) },
-            rightIconLabel: t('history.exportHistory'),
-            onPressRightIcon: () => exportHistory(groups),
-          })}
+        {...(hasGroups && {
+          leftIcon: {
+            type: 'MaterialCommunityIcons',
+            name: 'swap-vertical',
+            size: normalizeSize(28),
+            color: reordering ? 'PrimaryText' : undefined,
+          },
+          leftIconLabel: t('history.reorder'),
+          leftIconPressed: reordering,
+          onPressLeftIcon: () => setReordering(!reordering),
+          rightIcon: { type: 'Ionicons', name: 'share-outline', size: normalizeSize(24) },
+          rightIconLabel: t('history.exportHistory'),
+          onPressRightIcon: () => exportHistory(groups),
+        })}
       />
       {!savedRead ? null : groups.length === 0 ? (
         <EmptyState text={t('common.emptyHistory')} />
       ) : (
-        <SavedGroups groups={groups} />
+        <HistoryReorderContext.Provider value={reordering}>
+          <SavedGroups groups={groups} />
+        </HistoryReorderContext.Provider>
       )}
       <UndoBar screen="history" />
     </ScreenView>

@@ -16,7 +16,6 @@ import {
   useAppThemeColors,
   useLapsOpen,
   useSetSavedStopper,
-  useStopperSelectMode,
   type SavedStopper,
 } from '../../../state';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
@@ -28,6 +27,7 @@ import {
   stopwatchText,
 } from '../../../stopwatch';
 import { translatedExportWords, useAppTranslation } from '../../../translations';
+import { useHistoryReorder } from './historyReorder';
 import { useNameHold } from './useNameHold';
 
 export type SavedStopperRowProps = ReorderMoves & {
@@ -48,7 +48,7 @@ function SavedStopperRowView({
   moveDown,
 }: SavedStopperRowProps) {
   const colors = useAppThemeColors();
-  const inSelectMode = useStopperSelectMode() !== false;
+  const reordering = useHistoryReorder();
   const { t } = useAppTranslation();
   const { updateSavedStopper } = useSetSavedStopper();
   const { id, displayName, lastLapTime, accuracy } = savedStopper;
@@ -98,7 +98,7 @@ function SavedStopperRowView({
     >
       <SwipeItem openKey={`saved-${id}`} onStartRemove={startRemove} onDoneRemove={doneRemove}>
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
-          {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
+          {reordering && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
           <GestureDetector gesture={nameHold} touchAction="pan-y">
             <View style={styles.name}>
