@@ -66,6 +66,9 @@ test('a stored name of 100 000 characters is kept, and drawn cut in at most thre
   expect(stored.stoppers.get(1)?.displayName).toBe(LONG_NAME);
   expect(stored.saved.get(9)?.displayName).toBe(LONG_NAME);
   await page.reload();
+  // The reload keeps History, the tab it was on.
+  await expect(saved).toHaveValue(LONG_NAME.slice(0, 200));
+  await stoppers.open();
   await expect(stoppers.name(stoppers.rowOf(1))).toHaveValue(LONG_NAME.slice(0, 200));
   expect((await readStoredState(page)).stoppers.get(1)?.displayName).toBe(LONG_NAME);
 });

@@ -91,9 +91,12 @@ test('installed once, the app opens offline with its stored stopwatches and ever
   await darkMode.tap();
   await expect(darkMode).toBeChecked({ checked: !wasDark });
 
-  // An address of the app that was never visited opens the app too.
-  await page.goto('/history');
+  // A tab's address that was never visited opens that tab.
+  await page.goto('/?tab=history');
   await waitForTabs(page);
+  await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Saved stopwatch name', { exact: true })).toHaveValue('Yesterday');
+  await tab(page, 'Stoppers').tap();
   await expect.poll(() => names(page)).toHaveLength(3);
 });
 

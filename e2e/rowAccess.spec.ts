@@ -40,7 +40,10 @@ test('Move up and Move down by touch, on Stoppers and in History, kept over a re
   await expect.poll(() => history.ids()).toEqual([11, 10]);
   await expect.poll(async () => (await readStoredState(page)).savedIds).toEqual([11, 10]);
 
+  // The reload keeps History, the tab it was on.
   await page.reload();
+  await expect.poll(() => history.ids()).toEqual([11, 10]);
+  await stoppers.open();
   await expect.poll(() => stoppers.ids()).toEqual([ids[2], ids[0], ids[1]].map(String));
 });
 

@@ -96,6 +96,10 @@ test('Move up and Move down reorder by keys, stored as a drag would store it', a
   await expect.poll(() => history.ids()).toEqual([10, 12, 11]);
   await expect.poll(async () => (await readStoredState(page)).savedIds).toEqual([10, 12, 11]);
 
+  // The reload keeps History, the tab it was on.
   await page.reload();
+  await expect.poll(() => history.ids()).toEqual([10, 12, 11]);
+  await history.tab('Stoppers').focus();
+  await page.keyboard.press('Enter');
   await expect.poll(() => stoppers.ids()).toEqual([ids[1], ids[0], ids[2]].map(String));
 });

@@ -92,7 +92,7 @@ export function BottomTabs() {
   }, [colors, hidden]);
 
   return (
-    // Back from History or Settings (Android's button) goes to Stoppers first.
+    // Back from History or Settings (Android's button, the browser's) goes to Stoppers first.
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar} backBehavior="firstRoute">
       <Tab.Screen
         name={Stacks.Stoppers}

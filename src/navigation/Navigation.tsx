@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 
 import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../state';
 import { useAppTranslation, type TranslationKey } from '../translations';
+import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 import { SCREEN, Stacks } from './routeNames';
@@ -57,7 +58,7 @@ export const Navigation = memo(function Navigation() {
   const documentTitle = useDocumentTitle();
 
   return (
-    <NavigationContainer theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer theme={theme} documentTitle={documentTitle} linking={linking}>
       <AppStatusBar />
       <RootStack />
     </NavigationContainer>
