@@ -19,7 +19,7 @@ import {
 } from '../../../stopwatch';
 import { normalizeHeight, normalizeSize } from '../../../theme';
 import { useAppTranslation, type TranslationKey } from '../../../translations';
-import { mountedRows } from './rowPresses';
+import { mountedRows } from '../../../liveTiming';
 
 const buttons: {
   action: BulkAction;

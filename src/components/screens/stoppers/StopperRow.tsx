@@ -17,7 +17,7 @@ import { useAppTranslation } from '../../../translations';
 import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
-import { useRowTiming } from './useRowTiming';
+import { useRowTiming } from '../../../liveTiming';
 
 type Props = ReorderMoves & {
   stopperId: number;

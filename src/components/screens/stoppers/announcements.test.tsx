@@ -8,7 +8,7 @@ import { tapTimer } from '../../../../test/tapTimer';
 import { createTestStore } from '../../../../test/store';
 import { allStoppers, stopperAccuracy } from '../../../state/stopperCells';
 import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../stopwatch';
-import { mountedRows } from './rowPresses';
+import { mountedRows } from '../../../liveTiming';
 import { StopperRow } from './StopperRow';
 
 // A phone's screen reader hears a row's lap, stop and reset once each, never the running time.

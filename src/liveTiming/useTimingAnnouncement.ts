@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { announce } from '../../../platform';
-import { useStopperAccuracy } from '../../../state';
-import { decimalsOf, msToMS, type TimingChange, type TimingState } from '../../../stopwatch';
-import { useAppTranslation } from '../../../translations';
+import { announce } from '../platform';
+import { useStopperAccuracy } from '../state';
+import { decimalsOf, msToMS, type TimingChange, type TimingState } from '../stopwatch';
+import { useAppTranslation } from '../translations';
 
 /**
  * Says a row's lap, stop or reset once, politely ("Lap 3, 01:02.345"); a start says nothing,

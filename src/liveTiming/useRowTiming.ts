@@ -2,15 +2,15 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { lightTap, playStartSound } from '../../../platform';
-import { useOfferResetUndo, useSetStopper } from '../../../state';
+import { lightTap, playStartSound } from '../platform';
+import { useOfferResetUndo, useSetStopper } from '../state';
 import {
   applyTimingPress,
   elapsedAt,
   timingStateOf,
   type Stopper,
   type TimingAction,
-} from '../../../stopwatch';
+} from '../stopwatch';
 import { requestLiveTimesFrame, type LiveTiming } from './liveTimes';
 import { mountedRows, type RowPress } from './rowPresses';
 import { useFollowRecord } from './useFollowRecord';

@@ -1,4 +1,4 @@
-import type { TimingAction } from '../../../stopwatch';
+import type { TimingAction } from '../stopwatch';
 
 /**
  * A mounted row's press handler. `quiet`: the caller gives the tap and the sound (a bulk press
