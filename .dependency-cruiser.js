@@ -63,14 +63,35 @@ module.exports = {
       comment:
         'The device layers are thin: they take values and know nothing of the store or screens.',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(state|components|navigation|fonts)/' },
+      to: { path: '^src/(state|liveTiming|components|navigation|fonts)/' },
     },
     {
       name: 'state-below-the-interface',
       severity: 'error',
       comment: 'The store knows no component, screen or font.',
       from: { path: '^src/state/' },
+      to: { path: '^src/(liveTiming|components|navigation|fonts)/' },
+    },
+    {
+      name: 'live-timing-below-the-interface',
+      severity: 'error',
+      comment: 'The live timing takes the store and the device; it knows no component or font.',
+      from: { path: '^src/liveTiming/' },
       to: { path: '^src/(components|navigation|fonts)/' },
+    },
+    {
+      name: 'live-timing-through-its-index',
+      severity: 'error',
+      comment: 'The live timing is reached through its index; its modules are its own.',
+      from: { pathNot: '^src/liveTiming/' },
+      to: { path: '^src/liveTiming/', pathNot: '^src/liveTiming/index\\.ts$' },
+    },
+    {
+      name: 'live-timing-for-screens',
+      severity: 'error',
+      comment: 'The kit and the shared pieces are built without the live timing.',
+      from: { path: '^src/components/(basic|complex)/' },
+      to: { path: '^src/liveTiming/' },
     },
     {
       name: 'kit-below-complex',

@@ -31,6 +31,7 @@ export {
   useStopperIsRunning,
   useOnStopperChange,
   useStopperRowFields,
+  useStopperHasLaps,
   useStopperSelectMode,
   useStoppersSnapshot,
 } from './stopperCells';

@@ -100,17 +100,18 @@ const pickIsRunning = (record: Stopper) => record.isRunning;
 export const useStopperIsRunning = (id: number) => useCellPart(goalStateFamily(id), pickIsRunning);
 
 /** What a row draws around its time and its two buttons. */
-export type StopperRowFields = Pick<Stopper, 'displayName' | 'isSelected'> & { hasLaps: boolean };
+export type StopperRowFields = Pick<Stopper, 'displayName' | 'isSelected'>;
 const pickRowFields = (record: Stopper): StopperRowFields => ({
   displayName: record.displayName,
   isSelected: record.isSelected,
-  hasLaps: (record.laps?.length ?? 0) > 0,
 });
 const sameRowFields = (a: StopperRowFields, b: StopperRowFields) =>
-  a.displayName === b.displayName && a.isSelected === b.isSelected && a.hasLaps === b.hasLaps;
+  a.displayName === b.displayName && a.isSelected === b.isSelected;
 /** The row's name, selection and whether it has laps, without the timing fields that change often. */
 export const useStopperRowFields = (id: number) =>
   useCellPart(goalStateFamily(id), pickRowFields, sameRowFields);
+const pickHasLaps = (record: Stopper) => (record.laps?.length ?? 0) > 0;
+export const useStopperHasLaps = (id: number) => useCellPart(goalStateFamily(id), pickHasLaps);
 export const useStopperIds = () => useCellValue(stopperIds);
 export const useSetStopperIds = () => useCellSetter(stopperIds);
 /** @public Kept because the store's interface names it; nothing in the app calls it. */

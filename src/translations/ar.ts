@@ -78,6 +78,10 @@ export const translationAR = {
     startAll: 'بدء الكل',
     stopAll: 'إيقاف الكل',
     resetAll: 'إعادة ضبط الكل',
+    lapDone: 'سُجّلت اللفات',
+    startDone: 'بدأت ساعات الإيقاف',
+    stopDone: 'توقفت ساعات الإيقاف',
+    resetDone: 'أعيدت ساعات الإيقاف إلى الصفر',
   },
   history: {
     savedName: 'اسم ساعة الإيقاف المحفوظة',

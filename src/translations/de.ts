@@ -71,6 +71,10 @@ export const translationDE = {
     startAll: 'Alle starten',
     stopAll: 'Alle stoppen',
     resetAll: 'Alle zurücksetzen',
+    lapDone: 'Runden genommen',
+    startDone: 'Stoppuhren gestartet',
+    stopDone: 'Stoppuhren gestoppt',
+    resetDone: 'Stoppuhren auf null gesetzt',
   },
   history: {
     savedName: 'Name der gespeicherten Stoppuhr',

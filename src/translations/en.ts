@@ -75,6 +75,10 @@ export const translationEN = {
     startAll: 'Start all',
     stopAll: 'Stop all',
     resetAll: 'Reset all',
+    lapDone: 'Laps taken',
+    startDone: 'Stopwatches started',
+    stopDone: 'Stopwatches stopped',
+    resetDone: 'Stopwatches reset to zero',
   },
   history: {
     savedName: 'Saved stopwatch name',

@@ -74,6 +74,10 @@ export const translationES = {
     startAll: 'Iniciar todos',
     stopAll: 'Detener todos',
     resetAll: 'Restablecer todos',
+    lapDone: 'Vueltas marcadas',
+    startDone: 'Cronómetros en marcha',
+    stopDone: 'Cronómetros detenidos',
+    resetDone: 'Cronómetros puestos a cero',
   },
   history: {
     savedName: 'Nombre del cronómetro guardado',

@@ -75,6 +75,10 @@ export const translationFR = {
     startAll: 'Tout démarrer',
     stopAll: 'Tout arrêter',
     resetAll: 'Tout réinitialiser',
+    lapDone: 'Tours enregistrés',
+    startDone: 'Chronomètres lancés',
+    stopDone: 'Chronomètres arrêtés',
+    resetDone: 'Chronomètres remis à zéro',
   },
   history: {
     savedName: 'Nom du chronomètre enregistré',

@@ -72,6 +72,10 @@ export const translationHE = {
     startAll: 'התחלת כולם',
     stopAll: 'עצירת כולם',
     resetAll: 'איפוס כולם',
+    lapDone: 'נרשמו הקפות',
+    startDone: 'שעוני העצר הופעלו',
+    stopDone: 'שעוני העצר נעצרו',
+    resetDone: 'שעוני העצר אופסו',
   },
   history: {
     savedName: 'שם הסטופר השמור',

@@ -75,6 +75,10 @@ export const translationPT = {
     startAll: 'Iniciar todos',
     stopAll: 'Parar todos',
     resetAll: 'Zerar todos',
+    lapDone: 'Voltas marcadas',
+    startDone: 'Cronômetros iniciados',
+    stopDone: 'Cronômetros parados',
+    resetDone: 'Cronômetros zerados',
   },
   history: {
     savedName: 'Nome do cronômetro salvo',

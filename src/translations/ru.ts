@@ -77,6 +77,10 @@ export const translationRU = {
     startAll: 'Старт для всех',
     stopAll: 'Стоп для всех',
     resetAll: 'Сброс для всех',
+    lapDone: 'Круги отмечены',
+    startDone: 'Секундомеры запущены',
+    stopDone: 'Секундомеры остановлены',
+    resetDone: 'Секундомеры сброшены',
   },
   history: {
     savedName: 'Название сохранённого секундомера',

@@ -19,7 +19,7 @@ import {
 } from '../../../stopwatch';
 import { normalizeHeight, normalizeSize } from '../../../theme';
 import { useAppTranslation, type TranslationKey } from '../../../translations';
-import { mountedRows } from './rowPresses';
+import { mountedRows, useBulkAnnouncement } from '../../../liveTiming';
 
 const buttons: {
   action: BulkAction;
@@ -42,6 +42,7 @@ export function StopperBulkActions() {
   const { updateStoppers } = useSetStoppers();
   const closeLaps = useCloseLaps();
   const offerResetUndo = useOfferResetUndo();
+  const announceBulk = useBulkAnnouncement();
   const { t } = useAppTranslation();
 
   if (ids.length === 0 || keyboardShown || !bulkEnabled) return null;
@@ -62,17 +63,18 @@ export function StopperBulkActions() {
         answering.map((record) => record.id),
         Date.now(),
       );
-    const unmounted: StopperChanges[] = [];
+    // Every record's changes, the mounted rows' too, go to the store in one write: one
+    // commit for the press, and the store reads its derived values once.
+    const changed: StopperChanges[] = [];
     for (const record of answering) {
       const rowPress = mountedRows.pressOf(record.id);
-      if (rowPress) {
-        rowPress(moment, action, true);
-        continue;
-      }
-      const changes = bulkChangesFor(record, moment, action);
-      if (changes) unmounted.push(changes);
+      const changes = rowPress ? rowPress(moment, action) : bulkChangesFor(record, moment, action);
+      if (changes) changed.push(changes);
     }
-    if (unmounted.length > 0) updateStoppers(unmounted);
+    if (changed.length > 0) {
+      updateStoppers(changed);
+      announceBulk(action);
+    }
     // A reset closes the laps lists of rows off screen as well, as their rows would.
     if (action === 'reset')
       closeLaps(

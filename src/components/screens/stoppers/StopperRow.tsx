@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppInput, IconButtonRotate, SpacePresses, TimerButton } from '../../basic';
+import { AppIcon, AppInput, SpacePresses, TimerButton } from '../../basic';
 import { ListRow, MoveButtons, stopperFocusKey, SwipeItem, type ReorderMoves } from '../../complex';
 import {
   useAppThemeColors,
@@ -14,10 +14,11 @@ import {
 import { NAME_MAX_LENGTH } from '../../../stopwatch';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
+import { LapsToggle } from './LapsToggle';
 import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
-import { useRowTiming } from './useRowTiming';
+import { useRowTiming } from '../../../liveTiming';
 
 type Props = ReorderMoves & {
   stopperId: number;
@@ -26,7 +27,7 @@ type Props = ReorderMoves & {
 };
 
 function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Props) {
-  const { displayName, isSelected, hasLaps } = useStopperRowFields(stopperId);
+  const { displayName, isSelected } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
   const { t } = useAppTranslation();
@@ -91,7 +92,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
               </TimerButton>
             </SpacePresses>
           ) : (
-            <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />
+            <LapsToggle id={stopperId} isOpen={expanded} onPress={toggleLaps} />
           )}
           <View style={styles.middle}>
             <AppInput

@@ -11,8 +11,7 @@ import {
 import { GS, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { decimalsOf, elapsedAt, msToMS } from '../../../stopwatch';
-import type { LiveTiming } from './liveTimes';
-import { TimeField, timeFieldFrame } from './timeField';
+import { TimeField, timeFieldFrame, type LiveTiming } from '../../../liveTiming';
 
 type Props = { id: number; timing: LiveTiming };
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
@@ -14,14 +14,36 @@ import { swapElements } from '../../../utils';
 import { StopperRow } from './StopperRow';
 import { useRowLayouts } from './useRowLayouts';
 
-type ItemProps = ReorderMoves & {
+type Reorder = (event: Pick<ReorderableListReorderEvent, 'from' | 'to'>) => void;
+
+type ItemProps = {
   stopperId: number;
+  index: number;
+  isLast: boolean;
+  onReorder: Reorder;
   removeStopper: (id: number) => void;
   laidOut: (id: number, event: LayoutChangeEvent) => void;
 };
 
-function StopperListItem({ stopperId, removeStopper, laidOut, moveUp, moveDown }: ItemProps) {
+// Each row's props keep their identity while its place stays the same, so that the list drawing
+// its cells again (a change of its height, a row laid out) renders no row.
+const StopperListItem = memo(function StopperListItem({
+  stopperId,
+  index,
+  isLast,
+  onReorder,
+  removeStopper,
+  laidOut,
+}: ItemProps) {
   const drag = useReorderableDrag();
+  // The moves of a row are those of a drop on its neighbour, by its place when it is pressed.
+  const { moveUp, moveDown } = useMemo<ReorderMoves>(
+    () => ({
+      moveUp: index > 0 ? () => onReorder({ from: index, to: index - 1 }) : undefined,
+      moveDown: isLast ? undefined : () => onReorder({ from: index, to: index + 1 }),
+    }),
+    [index, isLast, onReorder],
+  );
   return (
     <View onLayout={(event) => laidOut(stopperId, event)}>
       <StopperRow
@@ -33,7 +55,7 @@ function StopperListItem({ stopperId, removeStopper, laidOut, moveUp, moveDown }
       />
     </View>
   );
-}
+});
 
 /** The drag-to-reorder list of stopwatch rows, or the empty state. */
 export function Stoppers() {
@@ -56,18 +78,12 @@ export function Stoppers() {
   const { getItemLayout, rowLaidOut } = useRowLayouts(ids);
 
   // A drop exchanges the two rows; it does not move one past the others.
-  const onReorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
+  const onReorder: Reorder = useCallback(
+    ({ from, to }) => {
       if (from !== to) setIds((current) => swapElements(current, from, to));
     },
     [setIds],
   );
-
-  // The moves of a row are those of a drop on its neighbour, by its place when it is pressed.
-  const movesAt = (index: number): ReorderMoves => ({
-    moveUp: index > 0 ? () => onReorder({ from: index, to: index - 1 }) : undefined,
-    moveDown: index < ids.length - 1 ? () => onReorder({ from: index, to: index + 1 }) : undefined,
-  });
 
   if (ids.length === 0) return <EmptyState text={t('common.emptyStoppers')} />;
 
@@ -78,9 +94,11 @@ export function Stoppers() {
       renderItem={({ item, index }) => (
         <StopperListItem
           stopperId={item}
+          index={index}
+          isLast={index === ids.length - 1}
+          onReorder={onReorder}
           removeStopper={removeStopper}
           laidOut={rowLaidOut}
-          {...movesAt(index)}
         />
       )}
       role="list"

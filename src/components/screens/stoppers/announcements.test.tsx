@@ -8,7 +8,7 @@ import { tapTimer } from '../../../../test/tapTimer';
 import { createTestStore } from '../../../../test/store';
 import { allStoppers, stopperAccuracy } from '../../../state/stopperCells';
 import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../../../stopwatch';
-import { mountedRows } from './rowPresses';
+import { StopperBulkActions } from './StopperBulkActions';
 import { StopperRow } from './StopperRow';
 
 // A phone's screen reader hears a row's lap, stop and reset once each, never the running time.
@@ -17,11 +17,18 @@ const NOW = 1_750_000_000_000;
 const ID = 7;
 const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
+// A second stopwatch has no row: a bulk press reaches it through the store.
 function renderRow(accuracy: StopwatchAccuracy = STOPWATCH_ACCURACY.MILISECONDS) {
   const store = createTestStore();
   store.set(stopperAccuracy, accuracy);
-  store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(ID)] });
-  renderWithStore(<StopperRow stopperId={ID} removeStopper={() => {}} />, { store });
+  store.set(allStoppers, { operation: 'create', stoppers: [makeStopper(ID), makeStopper(ID + 1)] });
+  renderWithStore(
+    <>
+      <StopperRow stopperId={ID} removeStopper={() => {}} />
+      <StopperBulkActions />
+    </>,
+    { store },
+  );
   advanceClock(20);
 }
 
@@ -64,13 +71,25 @@ describe('announcements of a row', () => {
     expect(said()).toEqual(['Lap 1, 00:03.5']);
   });
 
-  it('leaves a bulk press to the bar: the row says nothing for it', () => {
+  it('says each bulk press once for all it changed, and the rows say nothing of it', () => {
     renderRow();
-    const press = mountedRows.pressOf(ID)!;
-    act(() => press(Date.now(), 'start', true));
+    for (const name of ['Start all', 'Lap all', 'Stop all', 'Reset all']) {
+      act(() => pressIn(name));
+      advanceClock(1_000);
+    }
+    expect(said()).toEqual([
+      'Stopwatches started',
+      'Laps taken',
+      'Stopwatches stopped',
+      'Stopwatches reset to zero',
+    ]);
+  });
+
+  it('says nothing for a bulk press that changes nothing', () => {
+    renderRow();
+    act(() => pressIn('Stop all'));
+    act(() => pressIn('Lap all'));
     advanceClock(1_000);
-    for (const action of ['lap', 'stop', 'reset'] as const)
-      act(() => press(Date.now(), action, true));
     expect(said()).toEqual([]);
   });
 });

@@ -2,15 +2,17 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { lightTap, playStartSound } from '../../../platform';
-import { useOfferResetUndo, useSetStopper } from '../../../state';
+import { lightTap, playStartSound } from '../platform';
+import { useOfferResetUndo, useSetStopper } from '../state';
 import {
   applyTimingPress,
   elapsedAt,
   timingStateOf,
+  type BulkAction,
   type Stopper,
+  type StopperChanges,
   type TimingAction,
-} from '../../../stopwatch';
+} from '../stopwatch';
 import { requestLiveTimesFrame, type LiveTiming } from './liveTimes';
 import { mountedRows, type RowPress } from './rowPresses';
 import { useFollowRecord } from './useFollowRecord';
@@ -88,12 +90,11 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
     },
   );
 
-  const press: RowPress = useCallback(
-    (t: number, action: TimingAction, quiet = false) => {
-      if (!quiet) {
-        lightTap();
-        playStartSound();
-      }
+  // Sets the working values as the press at `t` leaves them and gives back the record's changes.
+  // `quiet`: a bulk press, which gives the tap, the sound, the undo offer and the announcement
+  // once for all the rows it reaches.
+  const apply = useCallback(
+    (t: number, action: TimingAction, quiet: boolean): StopperChanges | null => {
       const { state, change, elapsed } = applyTimingPress(
         {
           isRunning: isRunningVal.get(),
@@ -105,7 +106,7 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
         t,
         action,
       );
-      if (change === 'none') return;
+      if (change === 'none') return null;
       // The record still holds what the reset clears; a bulk press makes one offer for all.
       if (change === 'reset' && !quiet) offerResetUndo([id], Date.now());
       if (change === 'reset') onReset();
@@ -118,26 +119,41 @@ export function useRowTiming(stopper: Stopper, onReset: () => void) {
       // The frames show the clock from here while running, and this time once stopped.
       if (change === 'started' || change === 'stopped' || change === 'reset') time.set(elapsed);
       requestLiveTimesFrame();
-      // Every change is stored at once as well: presses that follow each other within one frame
-      // can leave a flag or the laps as the reactions last saw them, and then no reaction writes.
-      updateStopper(id, {
+      return {
+        id,
         isRunning: state.isRunning,
         startTimeUnix: state.startTimeUnix,
         laps: state.laps,
         ...(change === 'stopped' || change === 'reset' ? { lastLapTime: state.lastLapTime } : {}),
-      });
+      };
     },
     // Working values keep their identity for the row's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, onReset, offerResetUndo, updateStopper, announceChange],
+    [id, onReset, offerResetUndo, announceChange],
+  );
+
+  // Every change is stored at once as well: presses that follow each other within one frame can
+  // leave a flag or the laps as the reactions last saw them, and then no reaction writes.
+  const press = useCallback(
+    (t: number, action: TimingAction) => {
+      lightTap();
+      playStartSound();
+      const changes = apply(t, action, false);
+      if (changes) updateStopper(id, changes);
+    },
+    [id, apply, updateStopper],
+  );
+  const bulkPress: RowPress = useCallback(
+    (t: number, action: BulkAction) => apply(t, action, true),
+    [apply],
   );
 
   // From its first commit to its last, a bulk press reaches this row through its handler; before
   // and after, through the store.
   useLayoutEffect(() => {
-    mountedRows.add(id, press);
-    return () => mountedRows.remove(id, press);
-  }, [id, press]);
+    mountedRows.add(id, bulkPress);
+    return () => mountedRows.remove(id, bulkPress);
+  }, [id, bulkPress]);
 
   return { timing, press };
 }

@@ -1,10 +1,10 @@
-import type { TimingAction } from '../../../stopwatch';
+import type { BulkAction, StopperChanges } from '../stopwatch';
 
 /**
- * A mounted row's press handler. `quiet`: the caller gives the tap and the sound (a bulk press
- * gives them once for all the rows it reaches).
+ * A mounted row's part in a bulk press: it changes the row's working values and gives back the
+ * record's changes, which the bar stores with every other record's in one write (null: none).
  */
-export type RowPress = (t: number, action: TimingAction, quiet?: boolean) => void;
+export type RowPress = (t: number, action: BulkAction) => StopperChanges | null;
 
 // The rows that the list has mounted, each with its handler, on this thread. A bulk press hands
 // its moment to these at once and changes every other record in the store, in the same call:

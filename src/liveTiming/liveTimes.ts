@@ -1,7 +1,7 @@
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
-import { onAppResumed } from '../../../platform';
-import { msToMS, runningElapsed } from '../../../stopwatch';
+import { onAppResumed } from '../platform';
+import { msToMS, runningElapsed } from '../stopwatch';
 import { onUIThread } from './onUIThread';
 
 // The live times of all mounted rows, written by one frame callback on the UI thread: one pass

@@ -1,9 +1,15 @@
 import { useCallback } from 'react';
 
-import { announce } from '../../../platform';
-import { useStopperAccuracy } from '../../../state';
-import { decimalsOf, msToMS, type TimingChange, type TimingState } from '../../../stopwatch';
-import { useAppTranslation } from '../../../translations';
+import { announce } from '../platform';
+import { useStopperAccuracy } from '../state';
+import {
+  decimalsOf,
+  msToMS,
+  type BulkAction,
+  type TimingChange,
+  type TimingState,
+} from '../stopwatch';
+import { useAppTranslation, type TranslationKey } from '../translations';
 
 /**
  * Says a row's lap, stop or reset once, politely ("Lap 3, 01:02.345"); a start says nothing,
@@ -26,4 +32,20 @@ export function useTimingAnnouncement() {
     },
     [t, decimals],
   );
+}
+
+const bulkSaid: Record<BulkAction, TranslationKey> = {
+  lap: 'bulk.lapDone',
+  start: 'bulk.startDone',
+  stop: 'bulk.stopDone',
+  reset: 'bulk.resetDone',
+};
+
+/**
+ * Says a bulk press once, politely, for all the stopwatches it changed ("Stopwatches stopped"):
+ * the rows it reaches say nothing of their own.
+ */
+export function useBulkAnnouncement() {
+  const { t } = useAppTranslation();
+  return useCallback((action: BulkAction) => announce(t(bulkSaid[action])), [t]);
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { GS } from '../../../theme';
+import { GS } from '../theme';
 import { fittedFontSize } from './fittedFontSize';
 import type { TimeFieldFrame, TimeFieldProps } from './timeFieldTypes';
 import { useLiveTimeField } from './useLiveTimeField';

@@ -1,6 +1,6 @@
 import { makeMutable } from 'react-native-reanimated';
 
-import { msToMS } from '../../../stopwatch';
+import { msToMS } from '../stopwatch';
 import { joinLiveTimes, type LiveTimeField } from './liveTimes';
 
 const NOW = 1_750_000_000_000;

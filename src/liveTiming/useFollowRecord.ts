@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useOnStopperChange } from '../../../state';
-import { elapsedAt, timingStateOf, type Stopper } from '../../../stopwatch';
+import { useOnStopperChange } from '../state';
+import { elapsedAt, timingStateOf, type Stopper } from '../stopwatch';
 import { requestLiveTimesFrame } from './liveTimes';
 
 /** A row's working timing values, as its press handler keeps them. */
