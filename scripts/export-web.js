@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { distDir } = require('./dist-dir');
 const { precompress } = require('./precompress');
+const { writePagePolicy } = require('./security-headers');
 const { drawStartCover } = require('./start-cover');
 const { writeServiceWorker } = require('./service-worker');
 const { writeWebManifest } = require('./web-manifest');
@@ -45,6 +46,8 @@ execSync(`npx expo export --platform web --output-dir "${distDir()}" --clear`, {
 });
 addCompileHint(distDir());
 drawStartCover(distDir());
+// After every change to the page's inline code, whose hashes it lists.
+writePagePolicy(distDir());
 
 async function makeInstallable(outDir) {
   await writeWebManifest(outDir);
