@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useAppIsDarkMode, useAppShowSplashScreen, useAppThemeColors } from '../state';
 import { useAppTranslation, type TranslationKey } from '../translations';
-import { afterNextPaint } from '../utils';
-import { preloadLaterStacks } from './laterStacks';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 import { SCREEN, Stacks } from './routeNames';
@@ -48,16 +46,6 @@ function AppStatusBar() {
   );
 }
 
-/** Once the list after the splash is painted, the other tabs' code is fetched for their first press. */
-function LaterStacksPreload() {
-  const splashShowing = useAppShowSplashScreen();
-  useEffect(
-    () => (splashShowing ? undefined : afterNextPaint(preloadLaterStacks)),
-    [splashShowing],
-  );
-  return null;
-}
-
 /**
  * The navigation container with the status bar and the tabs. Made behind the splash, it is
  * shown as it is when the splash ends: nothing in it is drawn again for that.
@@ -71,7 +59,6 @@ export const Navigation = memo(function Navigation() {
   return (
     <NavigationContainer theme={theme} documentTitle={documentTitle}>
       <AppStatusBar />
-      <LaterStacksPreload />
       <RootStack />
     </NavigationContainer>
   );

@@ -1,20 +1,13 @@
 import { laterComponent } from '../utils';
 
 // The first screen is Stoppers. In the browser the History and Settings screens, with their
-// libraries, come as scripts of their own, fetched once the list is on screen, so the shell's
-// script carries only what the first screen draws.
-const history = laterComponent(() =>
+// libraries, come as scripts of their own, fetched when their tab is first shown, so that
+// nothing of theirs is loaded or run on the way to the list or in the quiet after it. The
+// service worker keeps both files from the first visit, so a first press on a tab reads them
+// from its cache, offline too.
+export const HistoryStack = laterComponent(() =>
   import('./HistoryStack').then((module) => module.HistoryStack),
 );
-const settings = laterComponent(() =>
+export const SettingsStack = laterComponent(() =>
   import('./SettingsStack').then((module) => module.SettingsStack),
 );
-
-export const HistoryStack = history.Later;
-export const SettingsStack = settings.Later;
-
-/** Fetches both stacks' scripts ahead of a first press on their tabs. */
-export function preloadLaterStacks(): void {
-  history.preload().catch(() => {});
-  settings.preload().catch(() => {});
-}

@@ -1,17 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 /**
- * A component whose code comes from `load` (a dynamic import), with `preload` to fetch it before
- * it is first drawn. Until the code is there it draws nothing. Not React.lazy: React holds back a
- * lazy component shown after its fallback for a moment, which would delay a screen whose code
- * had already arrived.
+ * A component whose code comes from `load` (a dynamic import) when it is first drawn; until the
+ * code is there it draws nothing. Not React.lazy: React holds back a lazy component shown after
+ * its fallback for a moment, which would delay a screen whose code had already arrived.
  */
 export function laterComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): { Later: ComponentType<P>; preload: () => Promise<void> } {
+): ComponentType<P> {
   let Loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | undefined;
-  const preload = () =>
+  const fetchCode = () =>
     (loading ??= load().then(
       (component) => {
         Loaded = component;
@@ -23,12 +22,12 @@ export function laterComponent<P extends object>(
       },
     ));
 
-  function Later(props: P) {
+  return function Later(props: P) {
     const [ready, setReady] = useState(() => Loaded !== null);
     useEffect(() => {
       if (ready) return undefined;
       let alive = true;
-      preload().then(
+      fetchCode().then(
         () => alive && setReady(true),
         () => {},
       );
@@ -37,6 +36,5 @@ export function laterComponent<P extends object>(
       };
     }, [ready]);
     return Loaded ? <Loaded {...props} /> : null;
-  }
-  return { Later, preload };
+  };
 }
