@@ -15,6 +15,7 @@ const { runningRun, secondsWritesRun } = require('./lib/scenarios/running');
 const { fingerScrollRun, scrollRun, SCROLLS } = require('./lib/scenarios/scrolling');
 const { coldStartRun } = require('./lib/scenarios/coldStart');
 const { firstVisitRun } = require('./lib/scenarios/firstVisit');
+const { lighthouseRun } = require('./lib/scenarios/lighthouse');
 const { lapsOpenRun, longNameRun } = require('./lib/scenarios/longContent');
 const { memoryRun } = require('./lib/scenarios/memory');
 const { addRun, bulkRun } = require('./lib/scenarios/presses');
@@ -165,6 +166,15 @@ async function runScenarios(ctx, results) {
     const visits = await rotate('first visit', cases, options.runs);
     results.visit = visits.app;
     if (visits.before) results.visitBefore = visits.before;
+  }
+  if (options.has('lighthouse')) {
+    log('Lighthouse, mobile performance:');
+    const cases = (options.before ? ['app', 'before'] : ['app']).map((kind) => ({
+      key: kind,
+      label: kind,
+      fn: () => lighthouseRun(ctx, { kind }),
+    }));
+    results.lighthouse = await rotate('lighthouse', cases, options.runs);
   }
   if (options.has('names')) {
     log('Start-up with a 100 000-character name against a short one:');

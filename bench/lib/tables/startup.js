@@ -172,6 +172,44 @@ function visitSection(results, summary) {
   return out;
 }
 
+function lighthouseSection(results, summary) {
+  const kinds = Object.keys(results.lighthouse);
+  const ms = (label, key) => ({ label: `${label} (ms)`, value: (r) => r[key], digits: 0 });
+  const table = figureTable({
+    ns: kinds,
+    runsByN: results.lighthouse,
+    title: (kind) => (kind === 'app' ? 'Lapvane' : 'earlier export'),
+    figures: [
+      {
+        label: 'performance score',
+        value: (r) => r.score,
+        digits: 0,
+        goal: {
+          text: `≥ ${L.LIGHTHOUSE_SCORE}`,
+          meets: (v, kind) => (kind === 'app' ? v >= L.LIGHTHOUSE_SCORE : null),
+        },
+      },
+      ms('first contentful paint', 'firstContentfulPaint'),
+      ms('largest contentful paint', 'largestContentfulPaint'),
+      ms('total blocking time', 'totalBlockingTime'),
+      ms('speed index', 'speedIndex'),
+      ms('time to interactive', 'interactive'),
+      { label: 'cumulative layout shift', value: (r) => r.cumulativeLayoutShift, digits: 3 },
+      { label: 'unused JavaScript (KiB)', value: (r) => r.unusedJavaScriptKiB, digits: 0 },
+    ],
+  });
+  summary.lighthouse = table.summary;
+  return [
+    "## Lighthouse, mobile performance, on the project's own server",
+    '',
+    "Lighthouse's own phone emulation, with its simulated slow network and CPU; each run in a " +
+      'browser of its own with a cold profile.',
+    '',
+    table.markdown,
+    '',
+  ];
+}
+
 function namesSection(results, summary) {
   const table = figureTable({
     ns: ['short', 'long'],
@@ -217,4 +255,4 @@ function namesSection(results, summary) {
   ];
 }
 
-module.exports = { coldSection, visitSection, namesSection };
+module.exports = { coldSection, visitSection, lighthouseSection, namesSection };
