@@ -15,6 +15,7 @@ const { runningRun, secondsWritesRun } = require('./lib/scenarios/running');
 const { fingerScrollRun, scrollRun, SCROLLS } = require('./lib/scenarios/scrolling');
 const { coldStartRun } = require('./lib/scenarios/coldStart');
 const { firstVisitRun } = require('./lib/scenarios/firstVisit');
+const { lighthouseRun } = require('./lib/scenarios/lighthouse');
 const { lapsOpenRun, longNameRun } = require('./lib/scenarios/longContent');
 const { memoryRun } = require('./lib/scenarios/memory');
 const { addRun, bulkRun } = require('./lib/scenarios/presses');
@@ -136,27 +137,44 @@ async function runScenarios(ctx, results) {
   if (options.has('cold')) {
     log('Cold start:');
     const cases = [];
-    for (const n of options.ns) {
-      cases.push({ key: `plain/${n}`, label: `N=${n}`, fn: () => coldStartRun(ctx, { n }) });
-      if (throttled) {
+    for (const kind of options.before ? ['app', 'before'] : ['app']) {
+      const prefix = kind === 'app' ? '' : 'before-';
+      for (const n of options.ns) {
         cases.push({
-          key: `throttled/${n}`,
-          label: `×${options.throttle} N=${n}`,
-          fn: () => coldStartRun(ctx, { n, throttle: options.throttle }),
+          key: `${prefix}plain/${n}`,
+          label: `${kind} N=${n}`,
+          fn: () => coldStartRun(ctx, { kind, n }),
         });
+        if (throttled) {
+          cases.push({
+            key: `${prefix}throttled/${n}`,
+            label: `${kind} ×${options.throttle} N=${n}`,
+            fn: () => coldStartRun(ctx, { kind, n, throttle: options.throttle }),
+          });
+        }
       }
     }
     results.cold = byGroup(await rotate('cold start', cases, options.runs));
   }
   if (options.has('visit')) {
     log('First visit:');
-    results.visit = (
-      await rotate(
-        'first visit',
-        [{ key: 'visit', label: '', fn: () => firstVisitRun(ctx) }],
-        options.runs,
-      )
-    ).visit;
+    const cases = (options.before ? ['app', 'before'] : ['app']).map((kind) => ({
+      key: kind,
+      label: kind,
+      fn: () => firstVisitRun(ctx, { kind }),
+    }));
+    const visits = await rotate('first visit', cases, options.runs);
+    results.visit = visits.app;
+    if (visits.before) results.visitBefore = visits.before;
+  }
+  if (options.has('lighthouse')) {
+    log('Lighthouse, mobile performance:');
+    const cases = (options.before ? ['app', 'before'] : ['app']).map((kind) => ({
+      key: kind,
+      label: kind,
+      fn: () => lighthouseRun(ctx, { kind }),
+    }));
+    results.lighthouse = await rotate('lighthouse', cases, options.runs);
   }
   if (options.has('names')) {
     log('Start-up with a 100 000-character name against a short one:');

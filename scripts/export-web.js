@@ -6,8 +6,10 @@ const path = require('node:path');
 
 const { distDir } = require('./dist-dir');
 const { precompress } = require('./precompress');
+const { writePagePolicy } = require('./security-headers');
 const { drawStartCover } = require('./start-cover');
 const { writeServiceWorker } = require('./service-worker');
+const { foldSharedChunk } = require('./shared-chunk');
 const { writeWebManifest } = require('./web-manifest');
 
 // Chromium's hint to compile every function of a script as it loads (off the main thread while
@@ -43,8 +45,11 @@ execSync(`npx expo export --platform web --output-dir "${distDir()}" --clear`, {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
+foldSharedChunk(distDir());
 addCompileHint(distDir());
 drawStartCover(distDir());
+// After every change to the page's inline code, whose hashes it lists.
+writePagePolicy(distDir());
 
 async function makeInstallable(outDir) {
   await writeWebManifest(outDir);

@@ -1,10 +1,11 @@
 // A small static file server for the web export: single-page fallback to index.html, and the
 // export's precompressed files sent to a browser that takes them.
-const { createReadStream, statSync } = require('node:fs');
+const { createReadStream, readFileSync, statSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
 const { ENCODINGS } = require('./precompress');
+const { securityHeaders } = require('./security-headers');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -95,7 +96,29 @@ function encodedForm(file, acceptEncoding = '') {
   );
 }
 
-function sendFile(res, file, wantsPage, acceptEncoding) {
+/**
+ * The security headers for the export in `root`: its page's policy names the page's inline code
+ * by hash, so they are made again whenever the page is written again.
+ */
+function headersFor(root) {
+  let madeAt;
+  let headers = securityHeaders('');
+  return () => {
+    const page = path.join(root, 'index.html');
+    const pageAt = modifiedAt(page);
+    if (pageAt !== madeAt) {
+      madeAt = pageAt;
+      try {
+        headers = securityHeaders(readFileSync(page, 'utf8'));
+      } catch {
+        headers = securityHeaders('');
+      }
+    }
+    return headers;
+  };
+}
+
+function sendFile(res, file, wantsPage, acceptEncoding, security) {
   const encoding = encodedForm(file, acceptEncoding);
   const stream = createReadStream(encoding ? file + encoding.suffix : file);
   stream.once('open', () => {
@@ -106,6 +129,7 @@ function sendFile(res, file, wantsPage, acceptEncoding) {
         : 'no-cache',
       Vary: 'Accept-Encoding',
       ...(encoding && { 'Content-Encoding': encoding.name }),
+      ...security,
     });
     stream.pipe(res);
   });
@@ -123,6 +147,7 @@ function sendFile(res, file, wantsPage, acceptEncoding) {
  */
 function serveStatic(root, { host = '127.0.0.1', port = 0, isBuilding = () => false } = {}) {
   const absoluteRoot = path.resolve(root);
+  const security = headersFor(absoluteRoot);
   const server = http.createServer((req, res) => {
     const wantsPage = Boolean(req.headers.accept?.includes('text/html'));
     if (isBuilding()) {
@@ -143,7 +168,7 @@ function serveStatic(root, { host = '127.0.0.1', port = 0, isBuilding = () => fa
       res.writeHead(404).end();
       return;
     }
-    sendFile(res, file, wantsPage, req.headers['accept-encoding']);
+    sendFile(res, file, wantsPage, req.headers['accept-encoding'], security());
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

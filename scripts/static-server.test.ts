@@ -92,7 +92,41 @@ afterEach(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
+/** The headers of the answer to `url`. */
+function headersOf(url: string, headers: Record<string, string> = {}) {
+  const { origin, pathname } = splitUrl(url);
+  return new Promise<Record<string, string | string[] | undefined>>((resolve, reject) => {
+    request(origin, { path: pathname, headers }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.headers));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 describe('the static server', () => {
+  it('sends the security headers with every file, the policy naming the page as it is now', async () => {
+    served = await serveStatic(root);
+    const page = await headersOf(`${served.url}/`, PAGE);
+    const asset = await headersOf(`${served.url}/js/app.js`);
+    for (const headers of [page, asset])
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'permissions-policy': expect.any(String),
+        'content-security-policy': expect.stringContaining("script-src 'self';"),
+      });
+
+    // A page written again with inline code: its hash is in the next answer's policy.
+    const file = path.join(root, 'index.html');
+    writeFileSync(file, '<script>go()</script>');
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    expect((await headersOf(`${served.url}/`, PAGE))['content-security-policy']).toContain(
+      "script-src 'self' 'sha256-",
+    );
+  });
+
   it.each([
     ['a file, with its type', '/js/app.js', {}, 200, 'text/javascript; charset=utf-8', 'run()'],
     [

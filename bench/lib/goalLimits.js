@@ -17,6 +17,8 @@ module.exports = {
   PEER_BUSY_RATIO_AT_100: 7,
   BUSY_FLATNESS: 1.5,
   FIRST_VISIT_GZIP_KIB: 1000,
+  // Lighthouse's mobile performance score on the project's own server.
+  LIGHTHOUSE_SCORE: 90,
   FIRST_CONTENT_PAINT_MS: 120,
   FIRST_CONTENT_PAINT_THROTTLED_MS: 400,
   SPLASH_TO_LIST_MS: 50,

@@ -6,6 +6,7 @@ const SCENARIOS = [
   'seconds',
   'cold',
   'visit',
+  'lighthouse',
   'names',
   'laps',
   'bulk',

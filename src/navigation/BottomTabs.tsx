@@ -12,8 +12,7 @@ import { useIsKeyboardShown } from '../platform';
 import { useAppThemeColors } from '../state';
 import { Consts, GS, normalizeHeight, normalizeSize } from '../theme';
 import { useAppTranslation } from '../translations';
-import { HistoryStack } from './HistoryStack';
-import { SettingsStack } from './SettingsStack';
+import { HistoryStack, SettingsStack } from './laterStacks';
 import { Stacks } from './routeNames';
 import { StopperStack } from './StopperStack';
 

@@ -1,3 +1,4 @@
 export { afterNextPaint } from './afterNextPaint';
+export { laterComponent } from './laterComponent';
 export { swapElements } from './swapElements';
 export { wait } from './wait';

@@ -39,11 +39,12 @@ async function waitForNetworkQuiet(requests) {
   return false;
 }
 
-async function firstVisitRun(ctx) {
+/** A first visit of the app (`kind` "before": an earlier export of it). */
+async function firstVisitRun(ctx, { kind = 'app' } = {}) {
   const requests = new Map();
   let cdpSession = null;
   const session = await openPage(ctx.browser, {
-    url: ctx.urls.app,
+    url: ctx.urls[kind],
     onCdp: async (cdp) => {
       cdpSession = cdp;
       listenToNetwork(cdp, requests);

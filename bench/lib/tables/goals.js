@@ -161,6 +161,12 @@ function goalsSection(results, options) {
       results.visit && over(results.visit, (r) => r.gzip / 1024),
       { digits: 0, meets: (v) => v <= L.FIRST_VISIT_GZIP_KIB },
     ),
+    row(
+      "Lighthouse mobile performance, the project's own server",
+      `≥ ${L.LIGHTHOUSE_SCORE}`,
+      results.lighthouse && over(results.lighthouse.app, (r) => r.score),
+      { digits: 0, meets: (v) => v >= L.LIGHTHOUSE_SCORE },
+    ),
   );
   const cold = results.cold ?? {};
   rows.push(

@@ -3,7 +3,7 @@ const { sizesTable, MISS } = require('../report');
 const { goalsSection } = require('./goals');
 const { runningSection, secondsSection } = require('./running');
 const { scrollSection } = require('./scrolling');
-const { coldSection, visitSection, namesSection } = require('./startup');
+const { coldSection, visitSection, lighthouseSection, namesSection } = require('./startup');
 const { bulkSection, tapsSection, addSection, lapsSection } = require('./presses');
 const { memorySection } = require('./memory');
 
@@ -16,6 +16,7 @@ function printReport(results, options) {
   if (results.seconds) sections.push(...secondsSection(results, options, summary));
   if (results.cold) sections.push(...coldSection(results, options, summary));
   if (results.visit) sections.push(...visitSection(results, summary));
+  if (results.lighthouse) sections.push(...lighthouseSection(results, summary));
   if (results.names) sections.push(...namesSection(results, summary));
   if (results.laps) sections.push(...lapsSection(results, summary));
   if (results.bulk) sections.push(...bulkSection(results, options, summary));
@@ -66,6 +67,7 @@ function collectErrors(results) {
     'seconds',
     'cold',
     'visit',
+    'lighthouse',
     'names',
     'laps',
     'bulk',

@@ -90,20 +90,35 @@ function coldSection(results, options, summary) {
     summary.cold.throttled = throttled.summary;
     out.push(`## The same, CPU throttled ×${options.throttle}`, '', throttled.markdown, '');
   }
+  // An earlier export (--before), measured in the same repetitions.
+  for (const [group, heading, limit] of [
+    ['before-plain', 'full speed', L.FIRST_CONTENT_PAINT_MS],
+    ['before-throttled', `CPU throttled ×${options.throttle}`, L.FIRST_CONTENT_PAINT_THROTTLED_MS],
+  ]) {
+    if (!results.cold[group]) continue;
+    const table = figureTable({
+      ns: options.ns,
+      runsByN: results.cold[group],
+      figures: coldFigures(limit),
+    });
+    summary.cold[group] = table.summary;
+    out.push(`## The same on the earlier export, ${heading}`, '', table.markdown, '');
+  }
   return out;
 }
 
-function visitSection(results, summary) {
-  const runs = results.visit.filter((r) => !r.failed);
-  const gzip = median(runs.map((r) => r.gzip));
-  summary.visit = {
-    gzip,
+function visitFigures(visits) {
+  const runs = visits.filter((r) => !r.failed);
+  return {
+    runs,
+    gzip: median(runs.map((r) => r.gzip)),
     raw: median(runs.map((r) => r.raw)),
     served: median(runs.map((r) => r.served)),
   };
+}
+
+function visitTable({ runs, gzip, raw, served }) {
   const out = [
-    '## First visit: empty storage, fresh cache, until the network is quiet',
-    '',
     checksTable([
       {
         label: 'fetched, gzip-compressed (KiB)',
@@ -112,8 +127,8 @@ function visitSection(results, summary) {
         digits: 0,
         meets: Number.isFinite(gzip) ? gzip / 1024 <= L.FIRST_VISIT_GZIP_KIB : null,
       },
-      { label: 'fetched, as served (KiB)', value: summary.visit.served / 1024, digits: 0 },
-      { label: 'fetched, uncompressed (KiB)', value: summary.visit.raw / 1024, digits: 0 },
+      { label: 'fetched, as served (KiB)', value: served / 1024, digits: 0 },
+      { label: 'fetched, uncompressed (KiB)', value: raw / 1024, digits: 0 },
       { label: 'requests', value: median(runs.map((r) => r.requests)), digits: 0 },
       {
         label: "the service worker's precache, as served (KiB)",
@@ -139,6 +154,60 @@ function visitSection(results, summary) {
     if (failed.length) out.push(`Failed requests: ${failed.join(', ')}`, '');
   }
   return out;
+}
+
+function visitSection(results, summary) {
+  const visit = visitFigures(results.visit);
+  summary.visit = { gzip: visit.gzip, raw: visit.raw, served: visit.served };
+  const out = [
+    '## First visit: empty storage, fresh cache, until the network is quiet',
+    '',
+    ...visitTable(visit),
+  ];
+  if (results.visitBefore) {
+    const before = visitFigures(results.visitBefore);
+    summary.visitBefore = { gzip: before.gzip, raw: before.raw, served: before.served };
+    out.push('## The same on the earlier export', '', ...visitTable(before));
+  }
+  return out;
+}
+
+function lighthouseSection(results, summary) {
+  const kinds = Object.keys(results.lighthouse);
+  const ms = (label, key) => ({ label: `${label} (ms)`, value: (r) => r[key], digits: 0 });
+  const table = figureTable({
+    ns: kinds,
+    runsByN: results.lighthouse,
+    title: (kind) => (kind === 'app' ? 'Lapvane' : 'earlier export'),
+    figures: [
+      {
+        label: 'performance score',
+        value: (r) => r.score,
+        digits: 0,
+        goal: {
+          text: `≥ ${L.LIGHTHOUSE_SCORE}`,
+          meets: (v, kind) => (kind === 'app' ? v >= L.LIGHTHOUSE_SCORE : null),
+        },
+      },
+      ms('first contentful paint', 'firstContentfulPaint'),
+      ms('largest contentful paint', 'largestContentfulPaint'),
+      ms('total blocking time', 'totalBlockingTime'),
+      ms('speed index', 'speedIndex'),
+      ms('time to interactive', 'interactive'),
+      { label: 'cumulative layout shift', value: (r) => r.cumulativeLayoutShift, digits: 3 },
+      { label: 'unused JavaScript (KiB)', value: (r) => r.unusedJavaScriptKiB, digits: 0 },
+    ],
+  });
+  summary.lighthouse = table.summary;
+  return [
+    "## Lighthouse, mobile performance, on the project's own server",
+    '',
+    "Lighthouse's own phone emulation, with its simulated slow network and CPU; each run in a " +
+      'browser of its own with a cold profile.',
+    '',
+    table.markdown,
+    '',
+  ];
 }
 
 function namesSection(results, summary) {
@@ -186,4 +255,4 @@ function namesSection(results, summary) {
   ];
 }
 
-module.exports = { coldSection, visitSection, namesSection };
+module.exports = { coldSection, visitSection, lighthouseSection, namesSection };

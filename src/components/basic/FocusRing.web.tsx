@@ -24,9 +24,10 @@ let installed = false;
 function install() {
   if (installed) return;
   installed = true;
-  const style = document.createElement('style');
-  style.textContent = RULES;
-  document.head.appendChild(style);
+  // A sheet of its own, not a style element with text: the page's policy allows no inline style.
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(RULES);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
   const root = document.documentElement;
   // Typing into a field keeps the mark as it is: only a key that moves focus sets it.
   window.addEventListener(
