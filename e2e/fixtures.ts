@@ -8,13 +8,11 @@ export {
   pauseClockAfterLoad,
 } from './support/clock';
 export {
-  openSeedDocument,
   readStorage,
   savedStoppersSeed,
   seedStorage,
   stopwatchesSeed,
   storedStopper,
-  writeStorage,
   type SavedSeed,
   type Seed,
 } from './support/seeding';
@@ -36,7 +34,7 @@ export {
   type StoredState,
 } from './support/storedState';
 export { storedFaults } from './support/invariants';
-export { fillStorage, freeStorage, storeIfItFits } from './support/storageFill';
+export { fillStorage, freeStorage, limitStorage } from './support/storageFill';
 export { drawingFaults, layoutFaults } from './support/layout';
 export { msOfTimeText, timeText } from './support/timeText';
 export { stopWouldRecord } from './support/elapsed';

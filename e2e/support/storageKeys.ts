@@ -7,7 +7,11 @@ import {
   storageKeyOf,
 } from '../../src/state/persistence/layout';
 
-/** The localStorage entry of a persisted cell, as the app names it. */
+/** The app's IndexedDB database and its one store of entries. */
+export const DATABASE_NAME = 'lapvane';
+export const ENTRIES_STORE = 'entries';
+
+/** The storage entry of a persisted cell, as the app names it. */
 export const storageKey = (cellKey: string) => storageKeyOf(cellKey);
 /** Where the app keeps a copy of an entry it could not read. */
 export const backupKey = (entryKey: string) => backupKeyOf(entryKey);
@@ -21,7 +25,7 @@ export const APP_ENTRY_PREFIX = storageKey('');
 export const isAppStorageKey = (key: string) =>
   isAppEntry(key) || key === SCHEMA_VERSION_KEY || key.startsWith(backupKey(''));
 
-/** Where the app keeps its lists and records in localStorage. */
+/** Where the app keeps its lists and records. */
 export const STORAGE_KEYS = {
   stopperIds: storageKey('stopperIds'),
   savedIds: storageKey('savedStopperIds'),

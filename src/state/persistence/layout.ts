@@ -13,6 +13,9 @@ export const storageKeyOf = (cellKey: string) => `${PREFIX}${cellKey}`;
 export const memberCellKey = (familyKey: string, id: number) => `${familyKey}:${id}`;
 export const backupKeyOf = (storageKey: string) => `${BACKUP_PREFIX}${storageKey}`;
 export const isAppEntry = (storageKey: string) => storageKey.startsWith(PREFIX);
+/** Whether the app wrote the entry: a cell or record, the schema marker or a backup. */
+export const isStoredByApp = (storageKey: string) =>
+  isAppEntry(storageKey) || storageKey === schemaVersionKey || storageKey.startsWith(BACKUP_PREFIX);
 export const cellKeyOf = (storageKey: string) => storageKey.slice(PREFIX.length);
 
 /** The id of a family member's entry, or undefined when the key is not one of that family's. */
