@@ -23,6 +23,7 @@ export {
   savedKey,
   SCHEMA_VERSION_KEY,
   SCHEMA_VERSION_TEXT,
+  THEME_COPY_KEY,
   STORAGE_KEYS,
   stopperKey,
   storageKey,

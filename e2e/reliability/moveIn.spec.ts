@@ -18,6 +18,7 @@ import {
   stopwatchesSeed,
   storageKey,
   test,
+  THEME_COPY_KEY,
 } from '../fixtures';
 
 /** The app's entries still in localStorage. */
@@ -59,6 +60,8 @@ test.describe('moving in from localStorage', () => {
     await expectTodaysLayoutShown(page);
     const left = await leftInLocalStorage(page);
     expect(Object.keys(left).filter(isAppStorageKey)).toEqual([]);
+    // The page's start cover still finds the theme before any script runs.
+    expect(left[THEME_COPY_KEY]).toBe('true');
     const stored = await readStoredState(page);
     for (const key of [
       STORAGE_KEYS.stopperIds,

@@ -5,6 +5,7 @@ import {
   SCHEMA_VERSION,
   schemaVersionKey,
   storageKeyOf,
+  themeCopyKey,
 } from '../../src/state/persistence/layout';
 
 /** The app's IndexedDB database and its one store of entries. */
@@ -16,6 +17,8 @@ export const storageKey = (cellKey: string) => storageKeyOf(cellKey);
 /** Where the app keeps a copy of an entry it could not read. */
 export const backupKey = (entryKey: string) => backupKeyOf(entryKey);
 export const SCHEMA_VERSION_KEY = schemaVersionKey;
+/** Where the browser keeps the copy of the theme that the page's start cover reads. */
+export const THEME_COPY_KEY = themeCopyKey;
 /** The schema marker as this version of the app stores it. */
 export const SCHEMA_VERSION_TEXT = String(SCHEMA_VERSION);
 /** What the key of every entry of the app's cells and records begins with. */

@@ -8,9 +8,9 @@ const { openPage, scriptProbeMs } = require('../session');
 const AFTER_LIST_MS = 1000;
 
 /** Loads the app over `entries` and reads the start-up's moments, all from navigation start. */
-async function startUp(ctx, { entries, throttle = 1, timeout = 60_000 }) {
+async function startUp(ctx, { entries, throttle = 1, timeout = 60_000, kind = 'app' }) {
   const session = await openPage(ctx.browser, {
-    url: ctx.urls.app,
+    url: ctx.urls[kind],
     seed: entries,
     watchStartup: true,
     throttle,
@@ -59,9 +59,9 @@ async function startUp(ctx, { entries, throttle = 1, timeout = 60_000 }) {
   }
 }
 
-async function coldStartRun(ctx, { n, throttle = 1 }) {
+async function coldStartRun(ctx, { n, throttle = 1, kind = 'app' }) {
   const { entries } = seedStoppers({ n, now: Date.now(), state: 'running-with-laps', saved: n });
-  return { throttle, ...(await startUp(ctx, { entries, throttle })) };
+  return { throttle, ...(await startUp(ctx, { entries, throttle, kind })) };
 }
 
 module.exports = { coldStartRun, startUp };

@@ -1,7 +1,7 @@
 import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 
 import { tellOtherTabs } from '../../platform/otherTabs';
-import { isStoredByApp } from './layout';
+import { isStoredByApp, themeCopyKey, themeKey } from './layout';
 import type { KeyValueCalls, KeyValueStorage } from './storageTypes';
 
 export type { KeyValueCalls, KeyValueStorage } from './storageTypes';
@@ -11,6 +11,18 @@ const ENTRIES = 'entries';
 
 type Database = IDBPDatabase;
 type Transaction = IDBPTransaction<unknown, [typeof ENTRIES], 'readonly' | 'readwrite'>;
+
+/** Keeps localStorage's copy of the theme in step with a stored change of it. */
+function copyTheme(written: ReadonlyMap<string, string | null>) {
+  if (!written.has(themeKey)) return;
+  const text = written.get(themeKey) ?? null;
+  try {
+    if (text === null) localStorage.removeItem(themeCopyKey);
+    else localStorage.setItem(themeCopyKey, text);
+  } catch {
+    // Without the copy the start cover follows the system's scheme until the app has read.
+  }
+}
 
 /** What the app stored in localStorage before it kept its entries in IndexedDB. */
 function entriesInLocalStorage(): [string, string][] {
@@ -39,6 +51,7 @@ async function moveInFromLocalStorage(db: Database) {
     throw new Error('the entries moved from localStorage read back different');
   }
   for (const [key] of entries) localStorage.removeItem(key);
+  copyTheme(new Map(entries));
   tellOtherTabs(entries.map(([key]) => key));
 }
 
@@ -57,8 +70,8 @@ function database(): Promise<Database> {
   return opened;
 }
 
-/** The calls over one transaction; the keys of what they write are noted in `written`. */
-function callsOver(tx: Transaction, written: Set<string>): KeyValueCalls {
+/** The calls over one transaction; what they write is noted in `written` (null: removed). */
+function callsOver(tx: Transaction, written: Map<string, string | null>): KeyValueCalls {
   return {
     multiGet: (keys) =>
       Promise.all(
@@ -69,12 +82,12 @@ function callsOver(tx: Transaction, written: Set<string>): KeyValueCalls {
       ),
     multiSet: (pairs) => {
       const store = (tx as IDBPTransaction<unknown, [typeof ENTRIES], 'readwrite'>).store;
-      pairs.forEach(([key]) => written.add(key));
+      pairs.forEach(([key, text]) => written.set(key, text));
       return Promise.all(pairs.map(([key, text]) => store.put(text, key)));
     },
     multiRemove: (keys) => {
       const store = (tx as IDBPTransaction<unknown, [typeof ENTRIES], 'readwrite'>).store;
-      keys.forEach((key) => written.add(key));
+      keys.forEach((key) => written.set(key, null));
       return Promise.all(keys.map((key) => store.delete(key)));
     },
   };
@@ -87,7 +100,7 @@ function callsOver(tx: Transaction, written: Set<string>): KeyValueCalls {
 async function readWrite<T>(work: (calls: KeyValueCalls) => Promise<T>): Promise<T> {
   const db = await database();
   const tx = db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
-  const written = new Set<string>();
+  const written = new Map<string, string | null>();
   let result: T;
   try {
     result = await work(callsOver(tx, written));
@@ -101,7 +114,8 @@ async function readWrite<T>(work: (calls: KeyValueCalls) => Promise<T>): Promise
     throw error;
   }
   await tx.done;
-  if (written.size > 0) tellOtherTabs([...written]);
+  copyTheme(written);
+  if (written.size > 0) tellOtherTabs([...written.keys()]);
   return result;
 }
 
@@ -113,7 +127,7 @@ export const deviceStorage: KeyValueStorage = {
   },
   multiGet: async (keys) => {
     const tx = (await database()).transaction(ENTRIES, 'readonly');
-    return callsOver(tx, new Set()).multiGet(keys);
+    return callsOver(tx, new Map()).multiGet(keys);
   },
   multiSet: (pairs) => readWrite((calls) => calls.multiSet(pairs)),
   multiRemove: (keys) => readWrite((calls) => calls.multiRemove(keys)),
