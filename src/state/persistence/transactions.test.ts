@@ -101,7 +101,7 @@ describe('rounds as transactions over a shared database', () => {
     expect(db.ghosts).toEqual([]);
   });
 
-  it('lands nothing of a failed round and tries each write alone, so one that does not fit holds back no other', async () => {
+  it('lands nothing of a failed round, then the rest without the write that does not fit', async () => {
     const db = sharedDatabase();
     const troubles: string[] = [];
     const tab = new WriteQueue(db.storage, {
@@ -114,11 +114,10 @@ describe('rounds as transactions over a shared database', () => {
     tab.set(storageKeyOf('isDarkModeAtom'), 'true');
     tab.set(record(1), text(1));
     tab.set(LIST, '[1,9]');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The list names only what is stored while the refused record waits.
+    while (db.committed.get(LIST) !== '[1]') await tick();
     expect(db.committed.get(storageKeyOf('isDarkModeAtom'))).toBe('true');
     expect(db.committed.get(record(1))).toBe(text(1));
-    // The list names only what is stored while the refused record waits.
-    expect(db.committed.get(LIST)).toBe('[1]');
     expect(db.committed.has(record(9))).toBe(false);
     db.refused.clear();
     await tab.whenIdle();

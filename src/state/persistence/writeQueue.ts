@@ -95,6 +95,8 @@ export class WriteQueue {
   /** Entries on their way to storage now; each is in one call at most. */
   private inFlight = new Set<string>();
   private failedRounds = 0;
+  /** A round of everything failed: rounds follow the order rules until the queue is idle. */
+  private stepByStep = false;
   private retryDue = false;
   private trouble: 'full' | 'failing' | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -385,8 +387,25 @@ export class WriteQueue {
     return { key, value, complete: true };
   }
 
+  /**
+   * Over transactions, everything waiting goes in one round, so all that a change writes (a
+   * save's copies, both lists and the removal) lands together or not at all; the order rules
+   * below are for storage that lands writes one by one. They hold again while a round of it all
+   * has failed (until the queue is idle), and while entries not read yet are waiting.
+   */
+  private wholeRound(): Write[] | undefined {
+    if (!this.storage.readWrite || !this.othersWrite || this.stepByStep) return undefined;
+    const keys = [...this.pending.keys()];
+    if (this.notReadYet && keys.some(this.notReadYet)) return undefined;
+    // One round at a time: the next one builds on what this one stores.
+    if (this.inFlight.size > 0) return [];
+    return keys.map((key) => ({ key, value: this.pending.get(key) as Intent, complete: true }));
+  }
+
   /** The writes that may land now; each depends only on what is stored already. */
   private nextRound(force: boolean): Write[] {
+    const whole = this.wholeRound();
+    if (whole) return whole;
     const round: Write[] = [];
     const retry = this.retryDue;
     this.listsRead.clear();
@@ -473,8 +492,9 @@ export class WriteQueue {
 
   /**
    * Reads again, lays this side's writes over what is stored and writes them, all in one
-   * transaction: no other tab's change can fall between the read and the write. When it fails,
-   * the writes are tried one transaction each, so one that does not fit holds back no other.
+   * transaction: no other tab's change can fall between the read and the write. When a round of
+   * everything fails, the order rules take over; when one of theirs fails, its writes are tried
+   * one transaction each, so one that does not fit holds back no other.
    */
   private async transact(
     round: Write[],
@@ -495,6 +515,11 @@ export class WriteQueue {
       });
     } catch (error) {
       round.forEach((w) => this.inFlight.delete(w.key));
+      if (!this.stepByStep) {
+        // Nothing of it landed; the order rules take it from here, at once.
+        this.stepByStep = true;
+        return { errors: [error], progressed: true };
+      }
       if (writes.length <= 1) {
         round.forEach((w) => this.noteFailed(w.key));
         return { errors: [error], progressed: false };
@@ -588,6 +613,7 @@ export class WriteQueue {
 
   private becameIdle() {
     this.failedRounds = 0;
+    this.stepByStep = false;
     if (this.trouble !== null) {
       devLog.info('storage writes landed again');
       this.trouble = null;
