@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run bench`: measures the production web export in headless Chromium and prints one
 // Markdown table per scenario. It asserts nothing about time; figures that miss a goal are marked.
-const { mkdirSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -20,6 +20,7 @@ const { lapsOpenRun, longNameRun } = require('./lib/scenarios/longContent');
 const { memoryRun } = require('./lib/scenarios/memory');
 const { addRun, bulkRun } = require('./lib/scenarios/presses');
 const { paintedPressesRun } = require('./lib/scenarios/paintedPresses');
+const { seedInto } = require('./lib/session');
 
 const log = (text) => process.stderr.write(`${text}\n`);
 
@@ -29,6 +30,23 @@ const PAGES = ['app', 'peer', 'floor'];
 // With --before, an earlier export of the app runs beside them as one more page.
 const pagesOf = (options) => (options.before ? [...PAGES, 'before'] : PAGES);
 const MEMORY_N = 1000;
+
+/**
+ * Whether the app exported in `dir` keeps its entries in IndexedDB: its script names the channel
+ * its tabs tell each other of their writes on. An export from before keeps them in localStorage.
+ */
+function keepsADatabase(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  try {
+    return readdirSync(scripts).some(
+      (file) =>
+        file.endsWith('.js') &&
+        readFileSync(path.join(scripts, file), 'utf8').includes('lapvane-storage'),
+    );
+  } catch {
+    return false;
+  }
+}
 
 /** One run; a run that fails is logged and kept as its error, and the bench goes on. */
 async function attempt(label, fn) {
@@ -201,12 +219,19 @@ async function runScenarios(ctx, results) {
   }
   if (options.has('bulk')) {
     log('Start all, then Stop all:');
-    const cases = options.ns.map((n) => ({
-      key: n,
-      label: `N=${n}`,
-      fn: () => bulkRun(ctx, { n }),
-    }));
-    results.bulk = await rotate('bulk', cases, options.runs);
+    const cases = [];
+    for (const kind of options.before ? ['app', 'before'] : ['app']) {
+      for (const n of options.ns) {
+        cases.push({
+          key: `${kind}/${n}`,
+          label: `${kind} N=${n}`,
+          fn: () => bulkRun(ctx, { n, kind }),
+        });
+      }
+    }
+    const byKind = byGroup(await rotate('bulk', cases, options.runs));
+    results.bulk = byKind.app;
+    if (byKind.before) results.bulkBefore = byKind.before;
   }
   if (options.has('taps')) {
     log('Presses by finger, to the first painted frame that shows them:');
@@ -260,6 +285,7 @@ async function main() {
     const { server, url } = await serveStatic(exports[kind].dir);
     servers.push(server);
     urls[kind] = url;
+    seedInto(url, keepsADatabase(exports[kind].dir) ? 'indexedDB' : 'localStorage');
   }
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -8,13 +8,11 @@ export {
   pauseClockAfterLoad,
 } from './support/clock';
 export {
-  openSeedDocument,
   readStorage,
   savedStoppersSeed,
   seedStorage,
   stopwatchesSeed,
   storedStopper,
-  writeStorage,
   type SavedSeed,
   type Seed,
 } from './support/seeding';
@@ -25,6 +23,7 @@ export {
   savedKey,
   SCHEMA_VERSION_KEY,
   SCHEMA_VERSION_TEXT,
+  THEME_COPY_KEY,
   STORAGE_KEYS,
   stopperKey,
   storageKey,
@@ -36,7 +35,7 @@ export {
   type StoredState,
 } from './support/storedState';
 export { storedFaults } from './support/invariants';
-export { fillStorage, freeStorage, storeIfItFits } from './support/storageFill';
+export { fillStorage, freeStorage, limitStorage } from './support/storageFill';
 export { drawingFaults, layoutFaults } from './support/layout';
 export { msOfTimeText, timeText } from './support/timeText';
 export { stopWouldRecord } from './support/elapsed';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, waitForTabs, storageKey } from './fixtures';
+import { expect, openApp, test, waitForTabs, storageKey, THEME_COPY_KEY } from './fixtures';
 
 const TABS = ['Stoppers', 'History', 'Settings'] as const;
 const FACES = ['Urbanist-Regular', 'Urbanist-Medium', 'Urbanist-SemiBold', 'Urbanist-Bold'];
@@ -105,7 +105,7 @@ test.describe('the page before its scripts have run', () => {
       const stored = scheme === 'dark' ? 'light' : 'dark';
       await page.evaluate(
         ([key, value]) => localStorage.setItem(key, value),
-        [DARK_MODE_KEY, String(stored === 'dark')],
+        [THEME_COPY_KEY, String(stored === 'dark')],
       );
       await page.reload();
       expect(await coverBackground(page)).toBe(BACKGROUND[stored]);
@@ -116,7 +116,7 @@ test.describe('the page before its scripts have run', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await withoutScripts(page);
     await page.goto('/');
-    await page.evaluate((key) => localStorage.setItem(key, '{"not":"a flag"}'), DARK_MODE_KEY);
+    await page.evaluate((key) => localStorage.setItem(key, '{"not":"a flag"}'), THEME_COPY_KEY);
     await page.reload();
     expect(await coverBackground(page)).toBe(BACKGROUND.light);
   });

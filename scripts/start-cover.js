@@ -7,7 +7,7 @@ const path = require('node:path');
 
 require('./app-code');
 const { colorsTheme } = require('../src/theme/colors');
-const { storageKeyOf } = require('../src/state/persistence/layout');
+const { themeCopyKey } = require('../src/state/persistence/layout');
 
 const COVER_ID = 'start-cover';
 
@@ -16,7 +16,7 @@ const COVER_ID = 'start-cover';
 function coverMarkup() {
   const dark = colorsTheme.DARK.PrimaryBG;
   const light = colorsTheme.LIGHT.PrimaryBG;
-  const key = JSON.stringify(storageKeyOf('isDarkModeAtom'));
+  const key = JSON.stringify(themeCopyKey);
   return [
     `<style id="${COVER_ID}-style">`,
     `#${COVER_ID}{position:fixed;inset:0;z-index:2147483647;background:${dark}}`,

@@ -33,7 +33,8 @@ const USAGE = `Usage: npm run bench -- [options]
   --quick              shorter windows, said so in the output
   --rebuild            build both web exports even when they look current
   --before=DIR         an earlier web export of the app, measured beside this one in the
-                       running and finger-scrolling scenarios, in the same repetitions`;
+                       running, finger-scrolling, cold start, bulk and taps scenarios, in the
+                       same repetitions`;
 
 const KNOWN = [
   'runs',

@@ -152,6 +152,41 @@ function installProbe({ watchStartup = false, appEntryPrefix }) {
     return getItem.call(this, key);
   };
 
+  // The same for the app's database: a write counts once its transaction is stored, and the
+  // storage read begins when the database is opened.
+  const writesOf = new WeakMap();
+  const noteWrite = (store, key) => {
+    if (typeof key !== 'string') return;
+    const tx = store.transaction;
+    let keys = writesOf.get(tx);
+    if (!keys) {
+      const made = [];
+      keys = made;
+      writesOf.set(tx, made);
+      tx.addEventListener('complete', () => {
+        const at = performance.now();
+        for (const written of made) B.storageWrites.set(written, at);
+      });
+    }
+    keys.push(key);
+  };
+  const { put, delete: remove } = IDBObjectStore.prototype;
+  IDBObjectStore.prototype.put = function (value, key) {
+    const request = put.call(this, value, key);
+    noteWrite(this, key);
+    return request;
+  };
+  IDBObjectStore.prototype.delete = function (key) {
+    const request = remove.call(this, key);
+    noteWrite(this, key);
+    return request;
+  };
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (...args) {
+    if (B.firstAppRead === null) B.firstAppRead = performance.now();
+    return open.apply(this, args);
+  };
+
   // ---- Writes of tracked times: the value setter of <input> (a time shown as a field's value;
   // React keeps the setter it finds when it first renders an input, so this must come before
   // React), and the data setter of a text node, counted for the element that holds it.

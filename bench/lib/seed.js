@@ -4,6 +4,8 @@ require('../../scripts/app-code');
 
 const {
   APP_ENTRY_PREFIX,
+  DATABASE_NAME,
+  ENTRIES_STORE,
   SCHEMA_VERSION_KEY,
   SCHEMA_VERSION_TEXT,
   STORAGE_KEYS,
@@ -108,4 +110,7 @@ function seedPeer({ ids, starts, decimals, interval }) {
   };
 }
 
-module.exports = { seedStoppers, seedPeer, ACCURACY, APP_ENTRY_PREFIX, stopperKey };
+/** Where the app keeps its entries in a browser. */
+const DATABASE = { name: DATABASE_NAME, store: ENTRIES_STORE };
+
+module.exports = { seedStoppers, seedPeer, ACCURACY, APP_ENTRY_PREFIX, DATABASE, stopperKey };

@@ -2,7 +2,7 @@
 // page loads, and a DevTools session for metrics, the heap and CPU throttling.
 const { installProbe } = require('./probe');
 const { installSampler } = require('./sampler');
-const { APP_ENTRY_PREFIX } = require('./seed');
+const { APP_ENTRY_PREFIX, DATABASE } = require('./seed');
 
 const VIEWPORT = { width: 414, height: 896 };
 
@@ -10,9 +10,18 @@ const VIEWPORT = { width: 414, height: 896 };
 // the seeding is done before the timed load starts.
 const SEED_DOCUMENT = '/metadata.json';
 
+// Where each served page keeps its entries, by its address: its IndexedDB database, or
+// localStorage (the peer, and an export of the app from before it had a database).
+const seedTargets = new Map();
+
+/** Notes that the page served at `url` keeps its entries in `target`. */
+function seedInto(url, target) {
+  seedTargets.set(url, target);
+}
+
 /**
- * Opens `url` in a fresh context. `seed` is written into localStorage from a document of the
- * same origin first; `throttle` slows the page's CPU by that factor (DevTools'
+ * Opens `url` in a fresh context. `seed` is written from a document of the same origin first,
+ * where that page keeps its entries (`seedInto`); `throttle` slows the page's CPU by that factor (DevTools'
  * Emulation.setCPUThrottlingRate) from before the load; `hasTouch` makes it a touch screen;
  * `onCdp` is handed the DevTools session
  * before anything loads, to turn on and listen to the domains it needs.
@@ -37,10 +46,31 @@ async function openPage(
   if (onCdp) await onCdp(cdp);
   if (seed && Object.keys(seed).length > 0) {
     await page.goto(url + SEED_DOCUMENT);
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, seed);
+    await page.evaluate(
+      ({ entries, intoDatabase, database }) => {
+        localStorage.clear();
+        if (!intoDatabase) {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          return undefined;
+        }
+        return new Promise((resolve, reject) => {
+          const request = indexedDB.open(database.name, 1);
+          request.onupgradeneeded = () => request.result.createObjectStore(database.store);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const tx = request.result.transaction(database.store, 'readwrite');
+            const store = tx.objectStore(database.store);
+            for (const [key, value] of Object.entries(entries)) store.put(value, key);
+            tx.oncomplete = () => {
+              request.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        });
+      },
+      { entries: seed, intoDatabase: seedTargets.get(url) === 'indexedDB', database: DATABASE },
+    );
   }
   await cdp.send('Performance.enable');
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -110,6 +140,7 @@ async function waitForAppList(page, { timeout = 60_000 } = {}) {
 
 module.exports = {
   openPage,
+  seedInto,
   metrics,
   perSecond,
   heapMB,

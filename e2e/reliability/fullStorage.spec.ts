@@ -5,7 +5,6 @@ import {
   expectDialogAnswered,
   expect,
   openApp,
-  openSeedDocument,
   readStoredState,
   savedKey,
   SCHEMA_VERSION_KEY,
@@ -15,11 +14,11 @@ import {
   STORAGE_KEYS,
   storedFaults,
   storedStopper,
-  storeIfItFits,
   test,
   fillStorage,
   freeStorage,
-  writeStorage,
+  limitStorage,
+  seedStorage,
 } from '../fixtures';
 import { HistoryPage } from '../pages/historyPage';
 import { StoppersPage } from '../pages/stoppersPage';
@@ -40,6 +39,7 @@ test('storage filled by another page: the user is told once, and once freed ever
 }) => {
   test.slow();
   const dialogs = acceptDialogs(page);
+  await limitStorage(page);
   await openApp(page);
   const stoppers = new StoppersPage(page);
   await tapButton(page, 'Add stopwatch');
@@ -49,7 +49,7 @@ test('storage filled by another page: the user is told once, and once freed ever
     .poll(async () => (await readStoredState(page)).stoppers.get(first)?.displayName)
     .toBe('Before');
 
-  expect(await fillStorage(page, 'other:')).toMatchObject({ full: true });
+  await fillStorage(page);
   await tapButton(page, 'Add stopwatch');
   await stoppers.expectRowCount(2);
   const second = Number((await stoppers.ids())[1]);
@@ -67,7 +67,7 @@ test('storage filled by another page: the user is told once, and once freed ever
   expect(held.stopperIds).toEqual([first]);
   expect(held.stoppers.get(first)?.displayName).toBe('Before');
 
-  await freeStorage(page, 'other:');
+  await freeStorage(page);
   await expectDialogAnswered(page, dialogs, SAVED_AGAIN);
   expect(told(dialogs, FULL)).toBeLessThanOrEqual(1);
   const landed = await readStoredState(page);
@@ -84,7 +84,7 @@ const GROUP = 1_700_000_000_000;
 const SAVED_COUNT = 40;
 const savedIds = Array.from({ length: SAVED_COUNT }, (_, i) => GROUP - 1000 + i);
 
-// Many short laps take the room: they stay out of sight until a row's laps are opened.
+// Laps stay out of sight until a row's laps are opened.
 function savedWithLaps(id: number, lapCount: number) {
   const laps = new Array<number>(lapCount).fill(4);
   const stopped = {
@@ -98,8 +98,8 @@ function savedWithLaps(id: number, lapCount: number) {
 }
 
 /**
- * Before the app's first load: two stopwatches, and a history whose laps fill storage until only
- * `room` characters are left. The last record is as long as still fits, less the room.
+ * Two stopwatches and a history of `SAVED_COUNT` groups, stored before the app's first load; once
+ * it is open, storage is filled until only `room` characters are left.
  */
 async function seedNearlyFullHistory(page: Page, room: number) {
   const entries: Seed = {
@@ -109,22 +109,14 @@ async function seedNearlyFullHistory(page: Page, room: number) {
     [stopperKey(2)]: storedStopper(2, { displayName: 'Timed' }),
     [STORAGE_KEYS.savedIds]: JSON.stringify(savedIds),
   };
-  for (const id of savedIds.slice(0, -1)) entries[savedKey(id)] = savedWithLaps(id, 55_000);
-  await openSeedDocument(page);
-  await writeStorage(page, entries);
-
-  const last = savedIds[savedIds.length - 1];
-  let low = 0;
-  let high = 1 << 20;
-  while (low < high) {
-    const size = Math.ceil((low + high) / 2);
-    if (await storeIfItFits(page, savedKey(last), savedWithLaps(last, size))) low = size;
-    else high = size - 1;
-  }
-  const lapsLeftOut = Math.ceil(room / 2);
-  expect(await storeIfItFits(page, savedKey(last), savedWithLaps(last, low - lapsLeftOut))).toBe(
-    true,
-  );
+  for (const id of savedIds) entries[savedKey(id)] = savedWithLaps(id, 20);
+  await seedStorage(page, entries);
+  await limitStorage(page);
+  await openApp(page);
+  await expect
+    .poll(async () => Object.keys((await readStoredState(page)).raw).length)
+    .toBe(Object.keys(entries).length);
+  await fillStorage(page, room);
 }
 
 test('a name too long for a nearly full storage holds back no start, stop or deletion', async ({
@@ -134,7 +126,6 @@ test('a name too long for a nearly full storage holds back no start, stop or del
   const dialogs = acceptDialogs(page);
   // Less room than a full name of 200 characters takes, more than a start and a stop take.
   await seedNearlyFullHistory(page, 120);
-  await openApp(page);
   const stoppers = new StoppersPage(page);
   await expect.poll(() => stoppers.ids()).toEqual(['1', '2']);
 

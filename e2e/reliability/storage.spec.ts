@@ -15,6 +15,7 @@ import {
   storedStopper,
   fillStorage,
   freeStorage,
+  limitStorage,
   storageKey,
   backupKey,
   APP_ENTRY_PREFIX,
@@ -183,42 +184,39 @@ test.describe('bad data already in storage', () => {
 type Write = { op: 'set' | 'remove'; key: string; value?: string; ok: boolean; call: number };
 
 /**
- * Logs every write of the app's entries that reaches localStorage, whether it landed, and which
- * call of the storage layer made it (writes made in one go share a call number).
+ * Logs every write of the app's entries that reaches its database, whether it landed, and which
+ * transaction made it (writes made in one transaction land together or not at all).
  */
 async function logStorageWrites(page: Page) {
   await page.addInitScript((appPrefix) => {
     const log: Write[] = [];
     (window as unknown as { appWrites: Write[] }).appWrites = log;
-    let call = 0;
-    let inCall = false;
-    const callNumber = () => {
-      if (!inCall) {
-        inCall = true;
-        call += 1;
-        queueMicrotask(() => (inCall = false));
+    const calls = new WeakMap<IDBTransaction, number>();
+    let lastCall = 0;
+    const logged = (store: IDBObjectStore, entry: Omit<Write, 'ok' | 'call'>) => {
+      const tx = store.transaction;
+      let call = calls.get(tx);
+      if (call === undefined) {
+        lastCall += 1;
+        call = lastCall;
+        calls.set(tx, call);
       }
-      return call;
+      const write: Write = { ...entry, ok: false, call };
+      log.push(write);
+      tx.addEventListener('complete', () => (write.ok = true));
     };
-    const { setItem, removeItem } = Storage.prototype;
-    const watched = (storage: Storage, storageKey: string) =>
-      storage === window.localStorage && storageKey.startsWith(appPrefix);
-    Storage.prototype.setItem = function (this: Storage, storageKey: string, value: string) {
-      if (!watched(this, storageKey)) return setItem.call(this, storageKey, value);
-      const entry = { op: 'set' as const, key: storageKey, value, call: callNumber() };
-      try {
-        setItem.call(this, storageKey, value);
-        log.push({ ...entry, ok: true });
-      } catch (error) {
-        log.push({ ...entry, ok: false });
-        throw error;
+    const { put, delete: remove } = IDBObjectStore.prototype;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+      const request = put.call(this, value, key);
+      if (String(key).startsWith(appPrefix)) {
+        logged(this, { op: 'set', key: String(key), value: String(value) });
       }
+      return request;
     };
-    Storage.prototype.removeItem = function (this: Storage, storageKey: string) {
-      removeItem.call(this, storageKey);
-      if (watched(this, storageKey)) {
-        log.push({ op: 'remove', key: storageKey, ok: true, call: callNumber() });
-      }
+    IDBObjectStore.prototype.delete = function (this: IDBObjectStore, key) {
+      const request = remove.call(this, key);
+      if (String(key).startsWith(appPrefix)) logged(this, { op: 'remove', key: String(key) });
+      return request;
     };
   }, APP_ENTRY_PREFIX);
 }
@@ -231,6 +229,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
 }) => {
   test.slow();
   const dialogs = acceptDialogs(page);
+  await limitStorage(page);
   await logStorageWrites(page);
   await openApp(page);
   const stoppers = new StoppersPage(page);
@@ -243,7 +242,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
     .toBe('Before');
   const darkBefore = (await readStorage(page))[storageKey('isDarkModeAtom')];
 
-  expect(await fillStorage(page, 'junk:')).toMatchObject({ full: true });
+  await fillStorage(page);
 
   // Everything still works on screen while nothing new fits in storage.
   await stoppers.addStopwatch();
@@ -276,7 +275,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
   expect(held.raw[storageKey('isDarkModeAtom')]).toBe(darkBefore);
   const freedAt = (await appWrites(page)).length;
 
-  await freeStorage(page, 'junk:');
+  await freeStorage(page);
   await expect
     .poll(async () => (await readStorage(page))[storageKey('isDarkModeAtom')], { timeout: 20_000 })
     .toBe(String(!darkOn));
@@ -290,11 +289,12 @@ test('a storage filled to its quota holds writes back and says so, and once free
   expect(landed.stoppers.get(second)).toMatchObject({ isRunning: false });
   expect(landed.stoppers.get(second)?.laps).toHaveLength(2);
 
-  // The save's writes keep their order: the saved copy and its listing before the original goes.
+  // The save's writes keep their order: the saved copy and its listing before the original goes,
+  // or all in one transaction.
   const writes = await appWrites(page);
   const landedAfterFree = writes.slice(freedAt).filter((w) => w.ok);
   const position = (op: Write['op'], storageKey: string) =>
-    landedAfterFree.findIndex((w) => w.op === op && w.key === storageKey);
+    landedAfterFree.find((w) => w.op === op && w.key === storageKey)?.call ?? -1;
   const saveSteps = [
     position('set', storageKey(`savedStopperStateFamily:${first}`)),
     position('set', storageKey('savedStopperIds')),

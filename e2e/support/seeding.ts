@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { newStopper, savedCopyOf, STOPWATCH_ACCURACY, type Stopper } from '../../src/stopwatch';
-import { savedKey, STORAGE_KEYS, stopperKey } from './storageKeys';
+import { DATABASE_NAME, ENTRIES_STORE, savedKey, STORAGE_KEYS, stopperKey } from './storageKeys';
 
 export type Seed = Record<string, string>;
-
-// A file of the export that is no page: storage written from it is in place before the app's
-// first script runs, and no init script is left behind to write it again on a reload.
-const SEED_DOCUMENT = '/metadata.json';
-
-/** Opens a document of the app's origin that runs none of the app, to write storage from. */
-export async function openSeedDocument(page: Page) {
-  await page.goto(SEED_DOCUMENT);
-}
-
-/** Writes entries into the localStorage of the document now open. */
-export async function writeStorage(page: Page, entries: Seed) {
-  await page.evaluate((seed) => {
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 /** Writes entries into localStorage before the app's first script runs, on the first load only. */
 export async function seedStorage(page: Page, entries: Seed) {
@@ -30,16 +14,40 @@ export async function seedStorage(page: Page, entries: Seed) {
   }, entries);
 }
 
-/** Every storage entry the app wrote. */
+/**
+ * Every storage entry the app wrote: its database's entries, and any still in localStorage (the
+ * app moves those in at its start).
+ */
 export function readStorage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i)!;
-      out[key] = localStorage.getItem(key)!;
-    }
-    return out;
-  });
+  return page.evaluate(
+    ([name, storeName]) =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const out: Record<string, string> = {};
+        for (let i = 0; i < localStorage.length; i += 1) {
+          const key = localStorage.key(i)!;
+          out[key] = localStorage.getItem(key)!;
+        }
+        // Opened as the app opens it, so a test that reads first creates the same database.
+        const request = indexedDB.open(name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            keys.result.forEach((key, index) => {
+              out[String(key)] = values.result[index] as string;
+            });
+            db.close();
+            resolve(out);
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+    [DATABASE_NAME, ENTRIES_STORE] as const,
+  );
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);

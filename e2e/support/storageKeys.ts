@@ -5,13 +5,20 @@ import {
   SCHEMA_VERSION,
   schemaVersionKey,
   storageKeyOf,
+  themeCopyKey,
 } from '../../src/state/persistence/layout';
 
-/** The localStorage entry of a persisted cell, as the app names it. */
+/** The app's IndexedDB database and its one store of entries. */
+export const DATABASE_NAME = 'lapvane';
+export const ENTRIES_STORE = 'entries';
+
+/** The storage entry of a persisted cell, as the app names it. */
 export const storageKey = (cellKey: string) => storageKeyOf(cellKey);
 /** Where the app keeps a copy of an entry it could not read. */
 export const backupKey = (entryKey: string) => backupKeyOf(entryKey);
 export const SCHEMA_VERSION_KEY = schemaVersionKey;
+/** Where the browser keeps the copy of the theme that the page's start cover reads. */
+export const THEME_COPY_KEY = themeCopyKey;
 /** The schema marker as this version of the app stores it. */
 export const SCHEMA_VERSION_TEXT = String(SCHEMA_VERSION);
 /** What the key of every entry of the app's cells and records begins with. */
@@ -21,7 +28,7 @@ export const APP_ENTRY_PREFIX = storageKey('');
 export const isAppStorageKey = (key: string) =>
   isAppEntry(key) || key === SCHEMA_VERSION_KEY || key.startsWith(backupKey(''));
 
-/** Where the app keeps its lists and records in localStorage. */
+/** Where the app keeps its lists and records. */
 export const STORAGE_KEYS = {
   stopperIds: storageKey('stopperIds'),
   savedIds: storageKey('savedStopperIds'),

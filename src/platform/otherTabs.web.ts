@@ -2,19 +2,28 @@ import type { StorageChange } from './otherTabsTypes';
 
 export type { StorageChange } from './otherTabsTypes';
 
-/**
- * Tells of every localStorage entry another tab of this origin writes or removes: the browser
- * fires `storage` in every tab but the writer's. Returns the function that stops listening.
- */
-export function watchOtherTabs(onChange: StorageChange): () => void {
-  const listener = (event: StorageEvent) => {
-    // A key of null is a clear of the whole storage, which the app itself never does.
-    if (event.storageArea !== window.localStorage || event.key === null) return;
-    onChange(event.key);
-  };
-  window.addEventListener('storage', listener);
-  return () => window.removeEventListener('storage', listener);
+// One channel per page: a page does not hear its own messages on it.
+const channel =
+  typeof BroadcastChannel === 'function' ? new BroadcastChannel('lapvane-storage') : null;
+
+/** Tells every other tab of this origin which entries a transaction of this one stored. */
+export function tellOtherTabs(keys: readonly string[]) {
+  channel?.postMessage(keys);
 }
 
-/** Every tab of this origin writes the same localStorage. */
+/**
+ * Tells of every entry another tab of this origin writes or removes, once its transaction is
+ * stored. Returns the function that stops listening.
+ */
+export function watchOtherTabs(onChange: StorageChange): () => void {
+  if (channel === null) return () => {};
+  const listener = (event: MessageEvent<unknown>) => {
+    if (!Array.isArray(event.data)) return;
+    for (const key of event.data) if (typeof key === 'string') onChange(key);
+  };
+  channel.addEventListener('message', listener);
+  return () => channel.removeEventListener('message', listener);
+}
+
+/** Every tab of this origin writes the same database. */
 export const otherTabsShareStorage = true;

@@ -2,7 +2,7 @@ export type { SavedStopper, SelectMode, Stopper, StopperChanges } from '../stopw
 export { createAppStore, useWhenChangesSettled, type AppStore } from './store';
 export { StoreRoot } from './StoreRoot';
 export { PersistenceGate } from './persistence/PersistenceGate';
-export { nextFreeId, withFreeIds } from './nextFreeId';
+export { idClock, nextFreeId, withFreeIds } from './nextFreeId';
 export {
   useAppIsDarkMode,
   useAppIsRtl,

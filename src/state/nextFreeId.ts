@@ -40,3 +40,10 @@ export function withFreeIds<T extends { id: number }>(
     return id === record.id ? record : { ...record, id };
   });
 }
+
+/**
+ * The clock a fresh id is taken from: the milliseconds times a thousand, plus a random tail.
+ * Tabs share one storage but choose ids on their own, so two that add in the same millisecond
+ * would otherwise take the same id and write one record over the other.
+ */
+export const idClock = (now: number) => Math.floor(now) * 1000 + Math.floor(Math.random() * 1000);

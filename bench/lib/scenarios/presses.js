@@ -1,6 +1,6 @@
 // Presses that change many records or the list: "Start all" then "Stop all" on N stopwatches at
 // zero, and adding one stopwatch with N present.
-const { seedStoppers, stopperKey } = require('../seed');
+const { DATABASE, seedStoppers, stopperKey } = require('../seed');
 const { openPage, waitForAppList, waitForQuiet } = require('../session');
 
 /**
@@ -35,16 +35,36 @@ async function waitForRecordWrites(page, keys, since, { quietMs = 500 } = {}) {
   }
 }
 
+/** The stored records under `keys`: from the app's database, or localStorage where it has none. */
 async function readRecords(page, keys) {
-  return page.evaluate((all) => all.map((k) => JSON.parse(localStorage.getItem(k))), keys);
+  return page.evaluate(
+    ({ all, database }) =>
+      new Promise((resolve, reject) => {
+        if (all.every((k) => localStorage.getItem(k) !== null)) {
+          resolve(all.map((k) => JSON.parse(localStorage.getItem(k))));
+          return;
+        }
+        const request = indexedDB.open(database.name);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const store = request.result.transaction(database.store).objectStore(database.store);
+          const texts = all.map((k) => store.get(k));
+          store.transaction.oncomplete = () => {
+            request.result.close();
+            resolve(texts.map((r) => JSON.parse(r.result)));
+          };
+        };
+      }),
+    { all: keys, database: DATABASE },
+  );
 }
 
 const distinct = (values) => new Set(values).size;
 
-async function bulkRun(ctx, { n }) {
+async function bulkRun(ctx, { n, kind = 'app' }) {
   const { entries, ids } = seedStoppers({ n, now: Date.now(), state: 'zero' });
   const keys = ids.map(stopperKey);
-  const session = await openPage(ctx.browser, { url: ctx.urls.app, seed: entries });
+  const session = await openPage(ctx.browser, { url: ctx.urls[kind], seed: entries });
   const { page } = session;
   try {
     await waitForAppList(page);

@@ -6,11 +6,11 @@ const { PRESSES, TAP_MS } = require('../scenarios/paintedPresses');
 
 const atN = (target, test) => (value, n) => (Number(n) === target ? test(value) : null);
 
-function bulkSection(results, options, summary) {
+function bulkTable(runsByN, options) {
   const exactlyOne = { text: 'exactly 1', meets: (v) => v === 1 };
-  const table = figureTable({
+  return figureTable({
     ns: options.ns,
-    runsByN: results.bulk,
+    runsByN,
     figures: [
       {
         label: '"Start all": press → every record written (ms)',
@@ -40,8 +40,23 @@ function bulkSection(results, options, summary) {
       },
     ],
   });
+}
+
+function bulkSection(results, options, summary) {
+  const table = bulkTable(results.bulk, options);
   summary.bulk = table.summary;
-  return ['## "Start all" on N stopwatches at zero, then "Stop all"', '', table.markdown, ''];
+  const out = ['## "Start all" on N stopwatches at zero, then "Stop all"', '', table.markdown, ''];
+  if (results.bulkBefore) {
+    const before = bulkTable(results.bulkBefore, options);
+    summary.bulkBefore = before.summary;
+    out.push(
+      '## The same, the earlier export (`--before`), in the same run',
+      '',
+      before.markdown,
+      '',
+    );
+  }
+  return out;
 }
 
 function tapsSection(results, options, summary) {

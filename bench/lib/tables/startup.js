@@ -81,6 +81,20 @@ function coldSection(results, options, summary) {
     plain.markdown,
     '',
   );
+  if (results.cold['before-plain']) {
+    const before = figureTable({
+      ns: options.ns,
+      runsByN: results.cold['before-plain'],
+      figures: coldFigures(L.FIRST_CONTENT_PAINT_MS),
+    });
+    summary.cold.before = before.summary;
+    out.push(
+      '## The same, the earlier export (`--before`), in the same run',
+      '',
+      before.markdown,
+      '',
+    );
+  }
   if (results.cold.throttled) {
     const throttled = figureTable({
       ns: options.ns,

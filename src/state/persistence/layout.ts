@@ -13,6 +13,16 @@ export const storageKeyOf = (cellKey: string) => `${PREFIX}${cellKey}`;
 export const memberCellKey = (familyKey: string, id: number) => `${familyKey}:${id}`;
 export const backupKeyOf = (storageKey: string) => `${BACKUP_PREFIX}${storageKey}`;
 export const isAppEntry = (storageKey: string) => storageKey.startsWith(PREFIX);
+/**
+ * The page's start cover reads the theme before any script runs, which only localStorage allows:
+ * the browser keeps a copy of the theme's entry there, under a key of its own.
+ */
+export const themeKey = storageKeyOf('isDarkModeAtom');
+export const themeCopyKey = 'lapvane-theme';
+
+/** Whether the app wrote the entry: a cell or record, the schema marker or a backup. */
+export const isStoredByApp = (storageKey: string) =>
+  isAppEntry(storageKey) || storageKey === schemaVersionKey || storageKey.startsWith(BACKUP_PREFIX);
 export const cellKeyOf = (storageKey: string) => storageKey.slice(PREFIX.length);
 
 /** The id of a family member's entry, or undefined when the key is not one of that family's. */

@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The part of AsyncStorage's interface that persistence uses; tests hand in their own. */
-export type KeyValueStorage = {
-  getAllKeys: () => Promise<readonly string[]>;
-  multiGet: (keys: readonly string[]) => Promise<readonly (readonly [string, string | null])[]>;
-  multiSet: (pairs: [string, string][]) => Promise<unknown>;
-  multiRemove: (keys: string[]) => Promise<unknown>;
-};
+import type { KeyValueStorage } from './storageTypes';
+
+export type { KeyValueCalls, KeyValueStorage } from './storageTypes';
 
 export const deviceStorage: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage;

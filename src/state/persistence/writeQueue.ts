@@ -2,7 +2,7 @@ import { devLog } from '../../platform/log';
 import { appEntryKinds, type EntryKinds } from './entryKinds';
 import { backupKeyOf } from './layout';
 import { mergeIdLists, mergeRecords, type StoredRecord } from './mergeRules';
-import type { KeyValueStorage } from './storage';
+import type { KeyValueCalls, KeyValueStorage } from './storage';
 
 /** What an entry is to become: a stored text, or `null` for removed. */
 type Intent = string | null;
@@ -95,6 +95,8 @@ export class WriteQueue {
   /** Entries on their way to storage now; each is in one call at most. */
   private inFlight = new Set<string>();
   private failedRounds = 0;
+  /** A round of everything failed: rounds follow the order rules until the queue is idle. */
+  private stepByStep = false;
   private retryDue = false;
   private trouble: 'full' | 'failing' | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -159,16 +161,20 @@ export class WriteQueue {
    */
   async heard(key: string) {
     const found = new Map<string, string | null>();
-    try {
-      for (const [k, t] of await this.storage.multiGet([key])) found.set(k, t);
+    // In one transaction where there are any: the records are read as the list names them.
+    const read = async (calls: KeyValueCalls) => {
+      for (const [k, t] of await calls.multiGet([key])) found.set(k, t);
       const family = this.kinds.listOf(key);
       const text = found.get(key) ?? null;
       if (family !== undefined && text !== null) {
         const recordKeys = this.idsIn(text).map((id) => this.kinds.memberKeyOf(family, id));
         if (recordKeys.length > 0) {
-          for (const [k, t] of await this.storage.multiGet(recordKeys)) found.set(k, t);
+          for (const [k, t] of await calls.multiGet(recordKeys)) found.set(k, t);
         }
       }
+    };
+    try {
+      await (this.storage.readWrite ? this.storage.readWrite(read) : read(this.storage));
     } catch (error) {
       devLog.warn(`could not read ${key} after another tab changed it`, error);
       return;
@@ -262,7 +268,7 @@ export class WriteQueue {
    * records each id list of the round names; takes in what changed, drops from the lists the ids
    * of records that are gone, and gives back the round's writes made anew for those entries.
    */
-  private async catchUp(round: Write[]): Promise<Write[]> {
+  private async catchUp(round: Write[], calls: KeyValueCalls): Promise<Write[]> {
     const shared = (w: Write) =>
       w.value !== null &&
       (this.kinds.listOf(w.key) !== undefined || this.kinds.memberOf(w.key) !== undefined);
@@ -276,7 +282,7 @@ export class WriteQueue {
       for (const id of this.idsIn(write.value)) keys.add(this.kinds.memberKeyOf(family, id));
     }
     const found = new Map<string, string | null>();
-    for (const [key, text] of await this.storage.multiGet([...keys])) found.set(key, text);
+    for (const [key, text] of await calls.multiGet([...keys])) found.set(key, text);
     const changed = this.takeInFound(found, new Set(), lists);
     if (changed.size === 0) return round;
     const writes: Write[] = [];
@@ -381,8 +387,25 @@ export class WriteQueue {
     return { key, value, complete: true };
   }
 
+  /**
+   * Over transactions, everything waiting goes in one round, so all that a change writes (a
+   * save's copies, both lists and the removal) lands together or not at all; the order rules
+   * below are for storage that lands writes one by one. They hold again while a round of it all
+   * has failed (until the queue is idle), and while entries not read yet are waiting.
+   */
+  private wholeRound(): Write[] | undefined {
+    if (!this.storage.readWrite || !this.othersWrite || this.stepByStep) return undefined;
+    const keys = [...this.pending.keys()];
+    if (this.notReadYet && keys.some(this.notReadYet)) return undefined;
+    // One round at a time: the next one builds on what this one stores.
+    if (this.inFlight.size > 0) return [];
+    return keys.map((key) => ({ key, value: this.pending.get(key) as Intent, complete: true }));
+  }
+
   /** The writes that may land now; each depends only on what is stored already. */
   private nextRound(force: boolean): Write[] {
+    const whole = this.wholeRound();
+    if (whole) return whole;
     const round: Write[] = [];
     const retry = this.retryDue;
     this.listsRead.clear();
@@ -455,7 +478,8 @@ export class WriteQueue {
     round.forEach((w) => this.inFlight.add(w.key));
     // Alone on its storage the queue sends at once, not a tick later.
     if (!this.othersWrite) return this.sendRound(round, round);
-    return this.catchUp(round).then(
+    if (this.storage.readWrite) return this.transact(round, this.storage.readWrite);
+    return this.catchUp(round, this.storage).then(
       (writes) => this.sendRound(round, writes),
       (error: unknown) => {
         // Unreadable now: the round is tried again like a failed write.
@@ -464,6 +488,52 @@ export class WriteQueue {
         return { errors: [error], progressed: false };
       },
     );
+  }
+
+  /**
+   * Reads again, lays this side's writes over what is stored and writes them, all in one
+   * transaction: no other tab's change can fall between the read and the write. When a round of
+   * everything fails, the order rules take over; when one of theirs fails, its writes are tried
+   * one transaction each, so one that does not fit holds back no other.
+   */
+  private async transact(
+    round: Write[],
+    readWrite: NonNullable<KeyValueStorage['readWrite']>,
+  ): Promise<RoundResult> {
+    let writes = round;
+    try {
+      await readWrite(async (calls) => {
+        writes = await this.catchUp(round, calls);
+        const removals = writes.filter((w) => w.value === null).map((w) => w.key);
+        const sets = writes.flatMap((w): [string, string][] =>
+          w.value === null ? [] : [[w.key, w.value]],
+        );
+        await Promise.all([
+          removals.length > 0 ? calls.multiRemove(removals) : undefined,
+          sets.length > 0 ? calls.multiSet(sets) : undefined,
+        ]);
+      });
+    } catch (error) {
+      round.forEach((w) => this.inFlight.delete(w.key));
+      if (!this.stepByStep) {
+        // Nothing of it landed; the order rules take it from here, at once.
+        this.stepByStep = true;
+        return { errors: [error], progressed: true };
+      }
+      if (writes.length <= 1) {
+        round.forEach((w) => this.noteFailed(w.key));
+        return { errors: [error], progressed: false };
+      }
+      const errors: unknown[] = [];
+      for (const write of writes) {
+        this.inFlight.add(write.key);
+        errors.push(...(await this.transact([write], readWrite)).errors);
+      }
+      return { errors, progressed: errors.length < writes.length };
+    }
+    writes.forEach((w) => this.landed(w));
+    round.forEach((w) => this.inFlight.delete(w.key));
+    return { errors: [], progressed: true };
   }
 
   /** Sends a round's writes, as made anew by `catchUp`. */
@@ -543,6 +613,7 @@ export class WriteQueue {
 
   private becameIdle() {
     this.failedRounds = 0;
+    this.stepByStep = false;
     if (this.trouble !== null) {
       devLog.info('storage writes landed again');
       this.trouble = null;

@@ -77,11 +77,16 @@ describe('the header', () => {
     const now = Date.now();
     press('Add stopwatch');
     press('Add stopwatch');
-    expect(store.get(stopperIds)).toEqual([now, now + 1]);
     expect(store.get(allStoppers)[0]).toMatchObject({ displayName: 'Stopper', isSelected: false });
     press('Select mode');
     press('Add stopwatch');
-    expect(store.get(allStoppers)[2]).toMatchObject({ id: now + 2, isSelected: true });
+    expect(store.get(allStoppers)[2]).toMatchObject({ isSelected: true });
+    // Ids come from the clock in thousandths of a millisecond: ascending, none twice.
+    const ids = store.get(stopperIds);
+    expect(ids[0]).toBeGreaterThanOrEqual(now * 1000);
+    expect(ids[0]).toBeLessThan((now + 1) * 1000);
+    expect(ids[1]).toBeGreaterThan(ids[0]);
+    expect(ids[2]).toBeGreaterThan(ids[1]);
   });
 
   it.each([

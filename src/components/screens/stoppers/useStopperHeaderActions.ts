@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import {
+  idClock,
   nextFreeId,
   withFreeIds,
   useApplySelectMode,
@@ -66,7 +67,7 @@ export function useStopperHeaderActions() {
   const add = () => {
     const { records, selectMode: mode, savedIds } = snapshot();
     const id = nextFreeId(
-      Date.now(),
+      idClock(Date.now()),
       records.map((r) => r.id),
       savedIds,
     );
