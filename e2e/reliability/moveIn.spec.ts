@@ -71,8 +71,8 @@ test.describe('moving in from localStorage', () => {
     ]) {
       expect(stored.raw[key], key).toBe(TODAYS_LAYOUT[key]);
     }
-    // Read from the database alone, after a reload, it is all still there.
-    await page.reload();
+    // Read from the database alone, after a reload of the first screen, it is all still there.
+    await openApp(page);
     await expectTodaysLayoutShown(page);
   });
 
