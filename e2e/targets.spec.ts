@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  HistoryPage,
+  measureTargets,
+  openApp,
+  savedStoppersSeed,
+  seedStorage,
+  SettingsPage,
+  StoppersPage,
+  stopwatchesSeed,
+  test,
+  type Target,
+} from './fixtures';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+/** Each scene leaves the app showing some of its controls; the targets are measured there. */
+const SCENES: {
+  name: string;
+  show: (page: Page) => Promise<void>;
+  /** Controls the scene leaves out, measured in the other scenes. */
+  leaveOut?: string[];
+  /** The widths the scene is measured at, where not all. */
+  widths?: number[];
+}[] = [
+  {
+    name: 'Stoppers, a laps list open',
+    show: async (page) => {
+      const stoppers = new StoppersPage(page);
+      await stoppers.openLaps(stoppers.row(2));
+      await expect(stoppers.button('Copy laps')).toBeVisible();
+    },
+  },
+  {
+    name: 'Stoppers in select mode',
+    show: async (page) => {
+      const stoppers = new StoppersPage(page);
+      await stoppers.selectModeTo('all', 'off');
+      await expect(stoppers.button('Delete selected')).toBeVisible();
+    },
+  },
+  {
+    name: 'Stoppers, a row swiped open',
+    show: async (page) => {
+      const stoppers = new StoppersPage(page);
+      await stoppers.swipeOpen(stoppers.row(1));
+      await expect(
+        stoppers.row(1).getByRole('button', { name: 'Delete', exact: true }),
+      ).toBeVisible();
+    },
+    // The open row's chevron slides out under the row's edge while its Delete shows.
+    leaveOut: ['Show laps'],
+    widths: [390],
+  },
+  {
+    name: 'Stoppers, the undo bar',
+    show: async (page) => {
+      const stoppers = new StoppersPage(page);
+      await stoppers.press(stoppers.row(2), 'Reset');
+      await expect(stoppers.undoBar()).toBeVisible();
+    },
+  },
+  {
+    name: 'History, a laps list open',
+    show: async (page) => {
+      const history = new HistoryPage(page);
+      await history.open();
+      await history.chevron(history.rowOf(10)).tap();
+      await expect(history.button('Copy laps')).toBeVisible();
+    },
+  },
+  {
+    name: 'Settings',
+    show: async (page) => {
+      const settings = new SettingsPage(page);
+      await settings.open();
+      await expect(settings.switch('Dark Mode')).toBeVisible();
+    },
+  },
+];
+
+const describe = ({ name, width, height, misses }: Target) =>
+  `${name}: ${width} × ${height}${misses.length ? `, misses at ${misses.join(', ')}` : ''}`;
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const scene of SCENES.filter(({ widths }) => !widths || widths.includes(size.width))) {
+      test(`${scene.name}: every control takes a 44 × 44 touch around its centre`, async ({
+        page,
+      }) => {
+        await seedStorage(page, {
+          ...stopwatchesSeed(3, Date.now()),
+          ...savedStoppersSeed([
+            { id: 10, groupId: 1_700_000_000_000, displayName: 'Saved A', laps: [1_000, 2_000] },
+          ]),
+        });
+        await openApp(page);
+        await scene.show(page);
+        const targets = (await measureTargets(page)).filter(
+          (target) => !scene.leaveOut?.includes(target.name),
+        );
+        // The measured figures, for the record.
+        console.log(
+          `${size.width} × ${size.height}, ${scene.name}\n  ${targets.map(describe).join('\n  ')}`,
+        );
+        expect(targets.length).toBeGreaterThan(3);
+        expect(targets.filter((target) => target.misses.length > 0).map(describe)).toEqual([]);
+      });
+    }
+  });
+}
