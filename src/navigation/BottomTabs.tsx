@@ -82,7 +82,10 @@ export function BottomTabs() {
       borderTopColor: colors.Border,
       // The browser takes Android's height: the kit's default leaves no room for the labels
       // under icons that have grown with a tall window.
-      ...(Consts.isIos ? null : { height: Math.max(normalizeHeight(64), TAB_BAR_MIN_HEIGHT) }),
+      // At least that height, and more where a script's labels stand taller (Arabic's).
+      ...(Consts.isIos
+        ? null
+        : { height: 'auto', minHeight: Math.max(normalizeHeight(64), TAB_BAR_MIN_HEIGHT) }),
       ...(hidden ? { ...GS.opacity0, ...GS.displayNone } : null),
     };
     return {
