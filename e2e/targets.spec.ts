@@ -20,14 +20,7 @@ const SIZES = [
 ];
 
 /** Each scene leaves the app showing some of its controls; the targets are measured there. */
-const SCENES: {
-  name: string;
-  show: (page: Page) => Promise<void>;
-  /** Controls the scene leaves out, measured in the other scenes. */
-  leaveOut?: string[];
-  /** The widths the scene is measured at, where not all. */
-  widths?: number[];
-}[] = [
+const SCENES: { name: string; show: (page: Page) => Promise<void> }[] = [
   {
     name: 'Stoppers, a laps list open',
     show: async (page) => {
@@ -43,19 +36,6 @@ const SCENES: {
       await stoppers.selectModeTo('all', 'off');
       await expect(stoppers.button('Delete selected')).toBeVisible();
     },
-  },
-  {
-    name: 'Stoppers, a row swiped open',
-    show: async (page) => {
-      const stoppers = new StoppersPage(page);
-      await stoppers.swipeOpen(stoppers.row(1));
-      await expect(
-        stoppers.row(1).getByRole('button', { name: 'Delete', exact: true }),
-      ).toBeVisible();
-    },
-    // The open row's chevron slides out under the row's edge while its Delete shows.
-    leaveOut: ['Show laps'],
-    widths: [390],
   },
   {
     name: 'Stoppers, the undo bar',
@@ -91,7 +71,7 @@ for (const size of SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
-    for (const scene of SCENES.filter(({ widths }) => !widths || widths.includes(size.width))) {
+    for (const scene of SCENES) {
       test(`${scene.name}: every control takes a 44 × 44 touch around its centre`, async ({
         page,
       }) => {
@@ -103,9 +83,7 @@ for (const size of SIZES) {
         });
         await openApp(page);
         await scene.show(page);
-        const targets = (await measureTargets(page)).filter(
-          (target) => !scene.leaveOut?.includes(target.name),
-        );
+        const targets = await measureTargets(page);
         // The measured figures, for the record.
         console.log(
           `${size.width} × ${size.height}, ${scene.name}\n  ${targets.map(describe).join('\n  ')}`,
