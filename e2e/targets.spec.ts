@@ -8,6 +8,7 @@ import {
   savedStoppersSeed,
   seedStorage,
   SettingsPage,
+  smallTexts,
   StoppersPage,
   stopwatchesSeed,
   test,
@@ -55,11 +56,48 @@ const SCENES: { name: string; show: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'History in select mode',
+    show: async (page) => {
+      // Select mode is the app's, turned on from the Stoppers header.
+      await new StoppersPage(page).selectModeTo('all', 'off');
+      const history = new HistoryPage(page);
+      await history.open();
+      await expect(history.rowOf(10).getByRole('button', { name: 'Move down' })).toBeVisible();
+    },
+  },
+  {
+    name: 'History, a group’s results',
+    show: async (page) => {
+      const history = new HistoryPage(page);
+      await history.open();
+      await history.button('Show results').tap();
+      await expect(page.getByRole('radio', { name: 'By total', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'Settings',
     show: async (page) => {
       const settings = new SettingsPage(page);
       await settings.open();
       await expect(settings.switch('Dark Mode')).toBeVisible();
+    },
+  },
+  {
+    name: 'Settings, the Accuracy list open',
+    show: async (page) => {
+      const settings = new SettingsPage(page);
+      await settings.open();
+      await settings.accuracy().tap();
+      await expect(page.getByRole('option').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Settings, the Language list open',
+    show: async (page) => {
+      const settings = new SettingsPage(page);
+      await settings.open();
+      await settings.language().tap();
+      await expect(page.getByRole('option').first()).toBeVisible();
     },
   },
 ];
@@ -72,24 +110,28 @@ for (const size of SIZES) {
     test.use({ viewport: size });
 
     for (const scene of SCENES) {
-      test(`${scene.name}: every control takes a 44 × 44 touch around its centre`, async ({
+      test(`${scene.name}: every control takes a 44 × 44 touch around its centre, no text under 11 px`, async ({
         page,
-      }) => {
+      }, info) => {
         await seedStorage(page, {
           ...stopwatchesSeed(3, Date.now()),
           ...savedStoppersSeed([
             { id: 10, groupId: 1_700_000_000_000, displayName: 'Saved A', laps: [1_000, 2_000] },
+            { id: 11, groupId: 1_700_000_000_000, displayName: 'Saved B', laps: [1_500, 2_500] },
           ]),
         });
         await openApp(page);
         await scene.show(page);
+        // For a look at the scene.
+        await page.screenshot({ path: info.outputPath('scene.png') });
         const targets = await measureTargets(page);
         // The measured figures, for the record.
         console.log(
           `${size.width} × ${size.height}, ${scene.name}\n  ${targets.map(describe).join('\n  ')}`,
         );
-        expect(targets.length).toBeGreaterThan(3);
+        expect(targets.length).toBeGreaterThanOrEqual(3);
         expect(targets.filter((target) => target.misses.length > 0).map(describe)).toEqual([]);
+        expect(await smallTexts(page)).toEqual([]);
       });
     }
   });

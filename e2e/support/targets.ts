@@ -11,17 +11,19 @@ export type Target = {
 };
 
 /** The smallest target a finger is given, in CSS px (points). */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 /**
- * Every named control that a touch presses (buttons, switches, tabs, marks, pickers) whose centre a touch reaches now, with its size and the hit test of a
+ * Every named control that a touch presses (buttons, switches, tabs, marks, pickers, their
+ * options, radios) whose centre a touch reaches now, with its size and the hit test of a
  * 44 × 44 box around its centre: its corners and the middles of its edges must all land on the
  * control (not beside it, not on another one).
  */
 export function measureTargets(page: Page): Promise<Target[]> {
   return page.evaluate((min) => {
     const selector =
-      '[role="button"], [role="switch"], [role="tab"], [role="checkbox"], [role="combobox"]';
+      '[role="button"], [role="switch"], [role="tab"], [role="checkbox"], [role="combobox"], ' +
+      '[role="option"], [role="radio"]';
     const half = min / 2 - 0.5;
     const points: [string, number, number][] = [
       ['top left', -half, -half],
@@ -36,7 +38,9 @@ export function measureTargets(page: Page): Promise<Target[]> {
     const targets = [];
     for (const node of Array.from(document.querySelectorAll(selector))) {
       const name = node.getAttribute('aria-label');
+      // A disabled control takes no touch at all (the first row's Move up).
       if (!name || (node as HTMLInputElement).readOnly) continue;
+      if (node.getAttribute('aria-disabled') === 'true') continue;
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const x = box.x + box.width / 2;
@@ -60,4 +64,25 @@ export function measureTargets(page: Page): Promise<Target[]> {
     }
     return targets;
   }, MIN_TARGET);
+}
+
+/** The smallest text drawn, in CSS px. */
+const MIN_TEXT = 11;
+
+/** Every text on screen drawn smaller than the floor, with its size. */
+export function smallTexts(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const small: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const words = text.textContent?.trim();
+      const holder = text.parentElement;
+      if (!words || !holder || holder.closest('[aria-hidden="true"]')) continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const size = parseFloat(getComputedStyle(holder).fontSize);
+      if (size < min) small.push(`"${words}" at ${size} px`);
+    }
+    return small;
+  }, MIN_TEXT);
 }

@@ -7,7 +7,7 @@ import DropDownPicker, {
 
 import { useAppIsDarkMode, useAppThemeColors } from '../../../state';
 import { GS, normalizeHeight, normalizeWidth } from '../../../theme';
-import { AppText } from '../../basic';
+import { AppText, ROW_MIN_HEIGHT } from '../../basic';
 import { PickerOption } from './PickerOption';
 import { usePickerKeys } from './pickerKeys';
 
@@ -24,8 +24,9 @@ export type SettingsPickerProps<T extends string> = {
   disabled?: boolean;
 };
 
-// Every choice shows at once: a list that has to scroll hides that it has more.
-const ITEM_HEIGHT = 40;
+// Every choice shows at once: a list that has to scroll hides that it has more. Each is a row a
+// finger takes whole.
+const ITEM_HEIGHT = ROW_MIN_HEIGHT;
 const renderOption = <T,>(props: RenderListItemPropsInterface<T>) => <PickerOption {...props} />;
 
 // A touch on the picker or its list is the picker's own; the screen closes lists on any other.
