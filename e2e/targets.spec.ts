@@ -5,6 +5,7 @@ import {
   HistoryPage,
   measureTargets,
   openApp,
+  OPEN_LIST_CONTROLS,
   savedStoppersSeed,
   seedStorage,
   SettingsPage,
@@ -21,7 +22,7 @@ const SIZES = [
 ];
 
 /** Each scene leaves the app showing some of its controls; the targets are measured there. */
-const SCENES: { name: string; show: (page: Page) => Promise<void> }[] = [
+const SCENES: { name: string; show: (page: Page) => Promise<void>; controls?: string }[] = [
   {
     name: 'Stoppers, a laps list open',
     show: async (page) => {
@@ -88,8 +89,10 @@ const SCENES: { name: string; show: (page: Page) => Promise<void> }[] = [
       const settings = new SettingsPage(page);
       await settings.open();
       await settings.accuracy().tap();
-      await expect(page.getByRole('option').first()).toBeVisible();
+      // On a short screen the list moves above the picker once it has measured the room.
+      await expect(page.getByRole('option').last()).toBeInViewport();
     },
+    controls: OPEN_LIST_CONTROLS,
   },
   {
     name: 'Settings, the Language list open',
@@ -99,6 +102,7 @@ const SCENES: { name: string; show: (page: Page) => Promise<void> }[] = [
       await settings.language().tap();
       await expect(page.getByRole('option').first()).toBeVisible();
     },
+    controls: OPEN_LIST_CONTROLS,
   },
 ];
 
@@ -124,7 +128,7 @@ for (const size of SIZES) {
         await scene.show(page);
         // For a look at the scene.
         await page.screenshot({ path: info.outputPath('scene.png') });
-        const targets = await measureTargets(page);
+        const targets = await measureTargets(page, scene.controls);
         // The measured figures, for the record.
         console.log(
           `${size.width} × ${size.height}, ${scene.name}\n  ${targets.map(describe).join('\n  ')}`,

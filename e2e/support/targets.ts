@@ -13,57 +13,64 @@ export type Target = {
 /** The smallest target a finger is given, in CSS px (points). */
 const MIN_TARGET = 44;
 
+const CONTROLS =
+  '[role="button"], [role="switch"], [role="tab"], [role="checkbox"], [role="combobox"], ' +
+  '[role="option"], [role="radio"]';
+
+/** While a list is open a touch beside it only closes it: its options and pickers are measured. */
+export const OPEN_LIST_CONTROLS = '[role="option"], [role="combobox"]';
+
 /**
  * Every named control that a touch presses (buttons, switches, tabs, marks, pickers, their
  * options, radios) whose centre a touch reaches now, with its size and the hit test of a
  * 44 × 44 box around its centre: its corners and the middles of its edges must all land on the
  * control (not beside it, not on another one).
  */
-export function measureTargets(page: Page): Promise<Target[]> {
-  return page.evaluate((min) => {
-    const selector =
-      '[role="button"], [role="switch"], [role="tab"], [role="checkbox"], [role="combobox"], ' +
-      '[role="option"], [role="radio"]';
-    const half = min / 2 - 0.5;
-    const points: [string, number, number][] = [
-      ['top left', -half, -half],
-      ['top', 0, -half],
-      ['top right', half, -half],
-      ['right', half, 0],
-      ['bottom right', half, half],
-      ['bottom', 0, half],
-      ['bottom left', -half, half],
-      ['left', -half, 0],
-    ];
-    const targets = [];
-    for (const node of Array.from(document.querySelectorAll(selector))) {
-      const name = node.getAttribute('aria-label');
-      // A disabled control takes no touch at all (the first row's Move up).
-      if (!name || (node as HTMLInputElement).readOnly) continue;
-      if (node.getAttribute('aria-disabled') === 'true') continue;
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const atCentre = document.elementFromPoint(x, y);
-      // Off screen, or under something else (a row behind the tab bar): no touch reaches it.
-      if (!atCentre || !node.contains(atCentre)) continue;
-      const misses: string[] = [];
-      for (const [where, dx, dy] of points) {
-        const hit = document.elementFromPoint(x + dx, y + dy);
-        if (hit && node.contains(hit)) continue;
-        const other = hit?.closest('[aria-label]')?.getAttribute('aria-label');
-        misses.push(other ? `${where} (on ${other})` : where);
+export function measureTargets(page: Page, selector = CONTROLS): Promise<Target[]> {
+  return page.evaluate(
+    ([min, selector]) => {
+      const half = (min as number) / 2 - 0.5;
+      const points: [string, number, number][] = [
+        ['top left', -half, -half],
+        ['top', 0, -half],
+        ['top right', half, -half],
+        ['right', half, 0],
+        ['bottom right', half, half],
+        ['bottom', 0, half],
+        ['bottom left', -half, half],
+        ['left', -half, 0],
+      ];
+      const targets = [];
+      for (const node of Array.from(document.querySelectorAll(selector))) {
+        const name = node.getAttribute('aria-label');
+        // A disabled control takes no touch at all (the first row's Move up).
+        if (!name || (node as HTMLInputElement).readOnly) continue;
+        if (node.getAttribute('aria-disabled') === 'true') continue;
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        const atCentre = document.elementFromPoint(x, y);
+        // Off screen, or under something else (a row behind the tab bar): no touch reaches it.
+        if (!atCentre || !node.contains(atCentre)) continue;
+        const misses: string[] = [];
+        for (const [where, dx, dy] of points) {
+          const hit = document.elementFromPoint(x + dx, y + dy);
+          if (hit && node.contains(hit)) continue;
+          const other = hit?.closest('[aria-label]')?.getAttribute('aria-label');
+          misses.push(other ? `${where} (on ${other})` : where);
+        }
+        targets.push({
+          name,
+          width: Math.round(box.width * 10) / 10,
+          height: Math.round(box.height * 10) / 10,
+          misses,
+        });
       }
-      targets.push({
-        name,
-        width: Math.round(box.width * 10) / 10,
-        height: Math.round(box.height * 10) / 10,
-        misses,
-      });
-    }
-    return targets;
-  }, MIN_TARGET);
+      return targets;
+    },
+    [MIN_TARGET, selector] as const,
+  );
 }
 
 /** The smallest text drawn, in CSS px. */

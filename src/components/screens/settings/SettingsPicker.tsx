@@ -10,6 +10,7 @@ import { GS, normalizeHeight, normalizeWidth } from '../../../theme';
 import { AppText, ROW_MIN_HEIGHT } from '../../basic';
 import { PickerOption } from './PickerOption';
 import { usePickerKeys } from './pickerKeys';
+import { useListRoom } from './useListRoom';
 
 export type PickerItem<T extends string> = { label: string; value: T };
 
@@ -32,7 +33,7 @@ const renderOption = <T,>(props: RenderListItemPropsInterface<T>) => <PickerOpti
 // A touch on the picker or its list is the picker's own; the screen closes lists on any other.
 const keepTouch = (event: { stopPropagation: () => void }) => event.stopPropagation();
 
-/** A labelled row with a dropdown picker at its end; the list opens downwards over the screen. */
+/** A labelled row with a dropdown picker at its end; its list opens over the screen. */
 export function SettingsPicker<T extends string>({
   label,
   items,
@@ -48,6 +49,7 @@ export function SettingsPicker<T extends string>({
   const text = [GS.bodyMedium16, { color: colors.InvertText }];
 
   const row = useRef<View>(null);
+  const room = useListRoom(row, open, items.length * ITEM_HEIGHT + 2);
   const listId = `settings-list-${useId()}`;
   const keys = usePickerKeys({
     row,
@@ -91,7 +93,7 @@ export function SettingsPicker<T extends string>({
         disabled={disabled}
         multiple={false}
         listMode="SCROLLVIEW"
-        dropDownDirection="BOTTOM"
+        dropDownDirection={room.direction}
         theme={isDark ? 'DARK' : 'LIGHT'}
         props={{
           accessibilityRole: 'combobox',
@@ -100,7 +102,7 @@ export function SettingsPicker<T extends string>({
           ...(open && { 'aria-controls': listId }),
         }}
         renderListItem={renderOption}
-        maxHeight={items.length * ITEM_HEIGHT + 2}
+        maxHeight={room.maxHeight}
         listItemContainerStyle={styles.option}
         scrollViewProps={{ role: 'listbox', 'aria-label': label, nativeID: listId } as object}
         containerStyle={styles.picker}
