@@ -16,13 +16,20 @@ import {
 // violation of impact serious or critical. Lesser ones are printed, so they stay in sight.
 
 type Table = typeof translationEN;
-type Found = { state: string; rule: string; impact: string; nodes: number };
+type Found = { state: string; rule: string; impact: string; nodes: number; where: string[] };
 const FAILING = new Set(['serious', 'critical']);
 
 async function sweep(page: Page, state: string, found: Found[]) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   for (const { id, impact, nodes } of violations)
-    found.push({ state, rule: id, impact: impact ?? 'unknown', nodes: nodes.length });
+    found.push({
+      state,
+      rule: id,
+      impact: impact ?? 'unknown',
+      nodes: nodes.length,
+      // Which nodes and why, so that a failure says where to look.
+      where: nodes.map(({ html, failureSummary }) => `${html.slice(0, 160)}: ${failureSummary}`),
+    });
 }
 
 async function visitEveryState(page: Page, T: Table, found: Found[]) {

@@ -17,7 +17,6 @@ import { contrastRatio } from './support/contrast';
 const TEXT = 4.5;
 const GRAPHIC = 3;
 
-
 type Pair = { ink: string; ground: string };
 
 /** The colour of a text's letters, and the first opaque background behind it. */
@@ -108,9 +107,10 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(switches.first()).toBeVisible();
       const measure = () =>
         switches.evaluateAll((nodes) =>
-          nodes.map((input) => {
-            // The browser's switch draws its track as the widest painted box beside the input.
-            const root = input.parentElement!;
+          nodes.map((row) => {
+            // The row is the switch; the browser's switch drawn in it paints its track as the
+            // widest painted box beside its own (inert) input.
+            const root = row.querySelector('input')!.parentElement!;
             const painted = Array.from(root.querySelectorAll('div'))
               .map((el) => ({ el, bg: getComputedStyle(el).backgroundColor }))
               .filter(({ bg }) => !/rgba\(.*, 0\)|transparent/.test(bg))
@@ -124,8 +124,8 @@ for (const theme of ['light', 'dark'] as const) {
               under = under.parentElement;
             }
             return {
-              name: input.getAttribute('aria-label'),
-              on: (input as HTMLInputElement).checked,
+              name: row.getAttribute('aria-label'),
+              on: row.getAttribute('aria-checked') === 'true',
               track: painted[0]?.bg ?? 'none',
               ground,
             };

@@ -40,12 +40,13 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-/** Which end of the switch its drawn thumb stands at. */
+/** Which end of a switch row's drawn switch its thumb stands at. */
 const thumbSide = (toggle: Locator) =>
-  toggle.evaluate((input) => {
-    const frame = input.parentElement!.getBoundingClientRect();
+  toggle.evaluate((row) => {
+    const drawn = row.querySelector('input')!.parentElement!;
+    const frame = drawn.getBoundingClientRect();
     // The thumb is the switch's round part: the drawn child nearest to a circle.
-    const thumb = Array.from(input.parentElement!.querySelectorAll('div'))
+    const thumb = Array.from(drawn.querySelectorAll('div'))
       .map((node) => node.getBoundingClientRect())
       .find((rect) => rect.width > 0 && Math.abs(rect.width - rect.height) < 1)!;
     return thumb.left + thumb.width / 2 < frame.left + frame.width / 2 ? 'left' : 'right';

@@ -50,6 +50,9 @@ test('an hour of use with 100 stopwatches leaves no entry behind for a deleted o
     const chosen = ids.filter(() => random() < 0.3).slice(0, 3);
     if (chosen.length === 0) chosen.push(ids[0]);
     await stoppers.selectModeTo('none', 'off');
+    // The header lays out its wider select-mode controls on a timer of the paused clock: let it
+    // run, or the title still stands where the controls now are.
+    await page.clock.runFor(50);
     for (const id of chosen) await stoppers.selectMark(stoppers.rowOf(id)).tap();
     await stoppers.button(control).tap();
     await page.clock.runFor(50);

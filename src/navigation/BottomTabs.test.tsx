@@ -58,9 +58,16 @@ describe('BottomTabs', () => {
   ] as const)('on %s, hides under the keyboard: %s', (platform, hides) => {
     mockPlatform = platform;
     renderTabs();
-    // Android gets a height of its own; iOS keeps the kit's.
-    if (platform === 'android') expect(barStyle().height).toBe(normalizeHeight(64));
-    else expect(barStyle().height).not.toBe(normalizeHeight(64));
+    // Android gets a height of its own, never below a finger's tab, growing with its labels;
+    // iOS keeps the kit's.
+    if (platform === 'android') {
+      expect(barStyle()).toMatchObject({
+        height: 'auto',
+        minHeight: Math.max(normalizeHeight(64), 46),
+      });
+    } else {
+      expect(barStyle().height).not.toBe('auto');
+    }
     expect(barStyle()).not.toHaveProperty('display');
 
     keyboard('keyboardDidShow');

@@ -7,7 +7,7 @@ import {
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AnimatedVectorIcon, AppText } from '../components/basic';
+import { AnimatedVectorIcon, AppText, MIN_TOUCH_TARGET } from '../components/basic';
 import { useIsKeyboardShown } from '../platform';
 import { useAppThemeColors } from '../state';
 import { Consts, GS, normalizeHeight, normalizeSize } from '../theme';
@@ -25,6 +25,9 @@ type BottomTabsParamList = {
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 const ICON_SIZE = normalizeSize(26);
+// Room for a whole finger-sized tab under the bar's top border, icon and label inside it.
+const TAB_BAR_MIN_HEIGHT = MIN_TOUCH_TARGET + 2;
+const tabItemStyle: ViewStyle = { minHeight: MIN_TOUCH_TARGET };
 const iconBox = { width: ICON_SIZE };
 
 function tabOptions(
@@ -78,7 +81,10 @@ export function BottomTabs() {
       borderTopColor: colors.Border,
       // The browser takes Android's height: the kit's default leaves no room for the labels
       // under icons that have grown with a tall window.
-      ...(Consts.isIos ? null : { height: normalizeHeight(64) }),
+      // At least that height, and more where a script's labels stand taller (Arabic's).
+      ...(Consts.isIos
+        ? null
+        : { height: 'auto', minHeight: Math.max(normalizeHeight(64), TAB_BAR_MIN_HEIGHT) }),
       ...(hidden ? { ...GS.opacity0, ...GS.displayNone } : null),
     };
     return {
@@ -87,6 +93,7 @@ export function BottomTabs() {
       // The kit puts labels beside the icons on a wide window; the app's column is a phone's.
       tabBarLabelPosition: 'below-icon',
       tabBarStyle,
+      tabBarItemStyle: tabItemStyle,
     };
   }, [colors, hidden]);
 

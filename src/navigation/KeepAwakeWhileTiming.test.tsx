@@ -45,7 +45,7 @@ function renderApp() {
 const pressIn = (name: string, index: number) =>
   act(() => tapTimer(screen.getAllByLabelText(name)[index]));
 const turnKeepScreenOn = () =>
-  act(() => fireEvent(screen.getByRole('switch', { name: 'Keep screen on' }), 'valueChange'));
+  act(() => fireEvent.press(screen.getByRole('switch', { name: 'Keep screen on' })));
 /** What the app asked of the keep-awake module, in order. */
 const asked = () => {
   const calls: [number, 'on' | 'off'][] = [

@@ -41,7 +41,9 @@ describe('GS', () => {
     ${'Bold'}     | ${'Urbanist-Bold'}
   `('body$weight variants use $fontFamily at every size', ({ weight, fontFamily }) => {
     for (const size of [18, 16, 14, 12, 10]) {
-      expect(gs[`body${weight}${size}`]).toEqual({ fontFamily, fontSize: normalizeSize(size) });
+      // Never below 11: a smaller text is not read on a small screen.
+      const fontSize = Math.max(11, normalizeSize(size));
+      expect(gs[`body${weight}${size}`]).toEqual({ fontFamily, fontSize });
     }
   });
 

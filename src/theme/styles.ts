@@ -20,8 +20,11 @@ const BODY_FACES = {
 type TitleVariant = `title${(typeof TITLE_SIZES)[number]}`;
 type BodyVariant = `body${keyof typeof BODY_FACES}${(typeof BODY_SIZES)[number]}`;
 
+/** No text is drawn smaller than this, in points, however small the screen. */
+export const MIN_FONT_SIZE = 11;
+
 function face(fontFamily: string, size: number): TextStyle {
-  return { fontFamily, fontSize: normalizeSize(size) };
+  return { fontFamily, fontSize: Math.max(MIN_FONT_SIZE, normalizeSize(size)) };
 }
 
 function buildTypography(): Record<TitleVariant | BodyVariant, TextStyle> {

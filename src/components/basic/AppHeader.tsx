@@ -97,7 +97,7 @@ export function AppHeader({
   return (
     <View style={[styles.header, { borderBottomColor: colors.Border }]}>
       {left}
-      <AppText variant="title24" role="heading" aria-level={1} style={GS.flex1}>
+      <AppText variant="title24" role="heading" aria-level={1} style={styles.title}>
         {title}
       </AppText>
       <IconButton
@@ -118,4 +118,6 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(8),
     paddingHorizontal: normalizeWidth(8),
   },
+  // A little air on both sides, so a touch at a control's edge never lands on the title.
+  title: { ...GS.flex1, marginHorizontal: 4 },
 });

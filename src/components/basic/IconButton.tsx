@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Consts, GS, normalizeSize, type ColorName } from '../../theme';
+import { normalizeSize, type ColorName } from '../../theme';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
+import { touchTarget } from './touchTarget';
 
 /** An icon of one of the font families, as buttons take it. */
 export type IconDescription = {
@@ -32,11 +33,10 @@ export function IconButton({ icon, onPress, style, ...rest }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      hitSlop={Consts.hitSlop10}
       {...rest}
       {...ariaFromState(rest.accessibilityState)}
       onPress={onPress}
-      style={[GS.borderRadius999, style, pressTarget]}
+      style={[touchTarget, style, pressTarget]}
     >
       <AnimatedVectorIcon
         type={icon.type}

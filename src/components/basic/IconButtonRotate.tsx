@@ -2,10 +2,11 @@ import { memo, useEffect } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Consts, GS, normalizeSize } from '../../theme';
+import { GS, normalizeSize } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
 import { pressTarget } from './pressTarget';
+import { touchTarget } from './touchTarget';
 
 export type IconButtonRotateProps = {
   isOpen: boolean;
@@ -51,11 +52,10 @@ function IconButtonRotateBase({
       accessibilityState={{ disabled, expanded: isOpen }}
       aria-disabled={disabled}
       aria-expanded={isOpen}
-      hitSlop={Consts.hitSlop30}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[GS.borderRadius999, containerStyle, pressTarget, disabled && GS.opacity05]}
+      style={[touchTarget, containerStyle, pressTarget, disabled && GS.opacity05]}
     >
       <AnimatedVectorIcon
         type="Feather"

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GS } from '../../theme';
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
+import { touchTarget } from './touchTarget';
 import { useTouchDownPress } from './useTouchDownPress';
 
 export type TimerButtonProps = {
@@ -51,8 +51,7 @@ export function TimerButton({
       {...handlers}
       {...noPressDelay}
       style={({ pressed }) => [
-        // Round, so that the keyboard's focus ring is round like the drawing.
-        GS.borderRadius999,
+        touchTarget,
         style,
         pressTarget,
         { opacity: pressed && !movedAway ? activeOpacity : 1 },

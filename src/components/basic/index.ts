@@ -20,5 +20,6 @@ export { SpacePresses } from './SpacePresses';
 export { startAlign } from './startAlign';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';
 export { TimerButton, type TimerButtonProps } from './TimerButton';
+export { MIN_TOUCH_TARGET, ROW_MIN_HEIGHT, touchTarget } from './touchTarget';
 export type { TypographyVariant } from './typography';
 export { useAppNavigation } from './useAppNavigation';

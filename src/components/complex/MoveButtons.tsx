@@ -52,7 +52,7 @@ export function MoveButtons({ moveUp, moveDown }: ReorderMoves) {
   };
 
   return (
-    <View style={GS.center}>
+    <View style={styles.pair}>
       {button('up')}
       {button('down')}
     </View>
@@ -60,5 +60,7 @@ export function MoveButtons({ moveUp, moveDown }: ReorderMoves) {
 }
 
 const styles = StyleSheet.create({
+  // Apart by a little, so that neither one's target takes in the edge of the other.
+  pair: { ...GS.center, gap: 2 },
   button: { ...GS.center, width: normalizeSize(36), height: normalizeSize(32) },
 });

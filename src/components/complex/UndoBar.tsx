@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../basic';
+import { AppText, touchTarget } from '../basic';
 import {
   UNDO_OFFER_MS,
   useAppThemeColors,
@@ -93,7 +93,6 @@ export function UndoBar({ screen }: UndoBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('undo.undo')}
-        hitSlop={Consts.hitSlop10}
         ref={undoButtonRef}
         onPress={() => {
           AnimateLayout();
@@ -104,7 +103,7 @@ export function UndoBar({ screen }: UndoBarProps) {
             shown.kind === 'savedStoppers' ? savedFocusKey(first) : stopperFocusKey(first),
           );
         }}
-        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+        style={({ pressed }) => [touchTarget, styles.button, { opacity: pressed ? 0.6 : 1 }]}
       >
         <AppText variant="bodyBold16" color="InvertPrimaryText">
           {t('undo.undo')}

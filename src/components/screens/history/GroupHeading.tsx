@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, IconButton } from '../../basic';
+import { AppText, IconButton, MIN_TOUCH_TARGET } from '../../basic';
 import type { SavedStopper } from '../../../state';
 import { exportGroupOfSaved } from '../../../stopwatch';
 import { normalizeSize, normalizeWidth } from '../../../theme';
@@ -50,7 +50,12 @@ export function GroupHeading({ groupId, savedStoppers }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { justifyContent: 'center', paddingHorizontal: normalizeWidth(48) },
+  heading: {
+    justifyContent: 'center',
+    paddingHorizontal: normalizeWidth(48),
+    // The export control's whole target inside the heading, not under the row below.
+    minHeight: MIN_TOUCH_TARGET + 4,
+  },
   title: { alignSelf: 'center' },
   results: { position: 'absolute', start: normalizeWidth(16) },
   export: { position: 'absolute', end: normalizeWidth(16) },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, IconButton, startAlign } from '../../basic';
+import { AppText, IconButton, MIN_TOUCH_TARGET, startAlign } from '../../basic';
 import { DirectionRoot } from '../../complex';
 import { useAppIsRtl, useAppThemeColors } from '../../../state';
 import {
@@ -172,6 +172,8 @@ const styles = StyleSheet.create({
   option: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_TARGET,
     paddingVertical: normalizeHeight(10),
     borderRadius: normalizeSize(999),
   },

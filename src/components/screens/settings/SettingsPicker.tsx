@@ -7,9 +7,10 @@ import DropDownPicker, {
 
 import { useAppIsDarkMode, useAppThemeColors } from '../../../state';
 import { GS, normalizeHeight, normalizeWidth } from '../../../theme';
-import { AppText } from '../../basic';
+import { AppText, ROW_MIN_HEIGHT } from '../../basic';
 import { PickerOption } from './PickerOption';
 import { usePickerKeys } from './pickerKeys';
+import { useListRoom } from './useListRoom';
 
 export type PickerItem<T extends string> = { label: string; value: T };
 
@@ -24,14 +25,15 @@ export type SettingsPickerProps<T extends string> = {
   disabled?: boolean;
 };
 
-// Every choice shows at once: a list that has to scroll hides that it has more.
-const ITEM_HEIGHT = 40;
+// Every choice shows at once: a list that has to scroll hides that it has more. Each is a row a
+// finger takes whole.
+const ITEM_HEIGHT = ROW_MIN_HEIGHT;
 const renderOption = <T,>(props: RenderListItemPropsInterface<T>) => <PickerOption {...props} />;
 
 // A touch on the picker or its list is the picker's own; the screen closes lists on any other.
 const keepTouch = (event: { stopPropagation: () => void }) => event.stopPropagation();
 
-/** A labelled row with a dropdown picker at its end; the list opens downwards over the screen. */
+/** A labelled row with a dropdown picker at its end; its list opens over the screen. */
 export function SettingsPicker<T extends string>({
   label,
   items,
@@ -47,6 +49,7 @@ export function SettingsPicker<T extends string>({
   const text = [GS.bodyMedium16, { color: colors.InvertText }];
 
   const row = useRef<View>(null);
+  const room = useListRoom(row, open, items.length * ITEM_HEIGHT + 2);
   const listId = `settings-list-${useId()}`;
   const keys = usePickerKeys({
     row,
@@ -90,7 +93,7 @@ export function SettingsPicker<T extends string>({
         disabled={disabled}
         multiple={false}
         listMode="SCROLLVIEW"
-        dropDownDirection="BOTTOM"
+        dropDownDirection={room.direction}
         theme={isDark ? 'DARK' : 'LIGHT'}
         props={{
           accessibilityRole: 'combobox',
@@ -99,7 +102,7 @@ export function SettingsPicker<T extends string>({
           ...(open && { 'aria-controls': listId }),
         }}
         renderListItem={renderOption}
-        maxHeight={items.length * ITEM_HEIGHT + 2}
+        maxHeight={room.maxHeight}
         listItemContainerStyle={styles.option}
         scrollViewProps={{ role: 'listbox', 'aria-label': label, nativeID: listId } as object}
         containerStyle={styles.picker}

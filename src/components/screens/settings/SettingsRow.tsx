@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppIsRtl } from '../../../state';
-import { Consts, GS, normalizeHeight, normalizeSize, type ColorName } from '../../../theme';
-import { AnimatedVectorIcon, AppText } from '../../basic';
+import { GS, normalizeHeight, normalizeSize, type ColorName } from '../../../theme';
+import { AnimatedVectorIcon, AppText, ROW_MIN_HEIGHT } from '../../basic';
 
 export type SettingsRowProps = {
   name: string;
@@ -31,7 +31,6 @@ export function SettingsRow({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name}
-      hitSlop={Consts.hitSlop10}
       onPress={() => onPress()}
       style={[styles.row, style]}
     >
@@ -57,7 +56,8 @@ const styles = StyleSheet.create({
     ...GS.row,
     ...GS.alignCenter,
     ...GS.justifyBetween,
-    minHeight: normalizeHeight(48),
+    // Android's 48 dp for a row, never less on a small screen.
+    minHeight: Math.max(normalizeHeight(48), ROW_MIN_HEIGHT),
   },
   label: { ...GS.flex1, ...GS.textAlignStart },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -6,6 +6,7 @@ import {
   Platform,
   Share,
   StyleSheet,
+  Switch,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -48,7 +49,8 @@ function renderScreen(store: AppStore = createAppStore()) {
 }
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
-const turn = (name: string) => fireEvent(switchNamed(name), 'valueChange', true);
+// The whole row is the switch: a press anywhere on it turns it.
+const turn = (name: string) => fireEvent.press(switchNamed(name));
 
 describe('switches', () => {
   it.each([
@@ -60,12 +62,11 @@ describe('switches', () => {
     const start = store.get(cell);
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     renderScreen(store);
-    expect(switchNamed(name).props.value).toBe(start);
+    expect(screen.getByRole('switch', { name, checked: start })).toBeOnTheScreen();
 
     turn(name);
     expect(store.get(cell)).toBe(!start);
-    expect(switchNamed(name).props.value).toBe(!start);
-    // The reported value is ignored: the same report turns it back.
+    expect(screen.getByRole('switch', { name, checked: !start })).toBeOnTheScreen();
     turn(name);
     expect(store.get(cell)).toBe(start);
     expect(animate).toHaveBeenCalledTimes(animates ? 2 : 0);
@@ -182,7 +183,7 @@ it('turns only the chevrons over when the layout is right to left: the platform 
   };
   const switchTurns = () =>
     ['Dark Mode', 'Enable multi operations', 'Keep screen on'].map((name) =>
-      rotation(switchNamed(name).props.style),
+      rotation(within(switchNamed(name)).UNSAFE_getByType(Switch).props.style),
     );
   const chevronTurns = () =>
     ['Share with a friend', 'Send feedback', 'Rate the app'].map((name) =>

@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { useAppThemeColors } from '../../../state';
 import { GS, maxScale, normalizeHeight } from '../../../theme';
-import { AppText } from '../../basic';
+import { AppText, ROW_MIN_HEIGHT } from '../../basic';
+import { inertSwitch } from './inertSwitch';
 
 export type SwitchRowProps = {
   text: string;
@@ -13,6 +14,15 @@ export type SwitchRowProps = {
 // The browser's switch takes the knob colour of the "on" state apart from the "off" one.
 type ColouredSwitchProps = SwitchProps & { activeThumbColor?: string };
 
+// The row is the switch; the drawing inside only shows its state.
+const hiddenFromReaders = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** A setting turned on and off by a touch anywhere on its row, its label included. */
 export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
   const colors = useAppThemeColors();
   const colourProps: ColouredSwitchProps = {
@@ -26,20 +36,22 @@ export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
   const transform = [{ scaleX: maxScale }, { scaleY: maxScale }];
 
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      // Every handler inverts its own cell.
+      onPress={() => onSwitch()}
+      style={({ pressed }) => [styles.row, styles.onlyTarget, pressed && GS.opacity05]}
+    >
       <AppText variant="bodySemibold18" style={styles.label}>
         {text}
       </AppText>
-      {/* The switch carries its own role; given again, the browser build puts it twice. */}
-      <Switch
-        accessibilityLabel={text}
-        value={value}
-        // Every handler inverts its own cell, so the reported value is not needed.
-        onValueChange={() => onSwitch()}
-        style={{ transform }}
-        {...colourProps}
-      />
-    </View>
+      <View pointerEvents="none" {...hiddenFromReaders}>
+        <Switch value={value} style={{ transform }} {...colourProps} {...inertSwitch} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -48,7 +60,10 @@ const styles = StyleSheet.create({
     ...GS.row,
     ...GS.alignCenter,
     ...GS.justifyBetween,
-    minHeight: normalizeHeight(48),
+    // Android's 48 dp for a row, never less on a small screen.
+    minHeight: Math.max(normalizeHeight(48), ROW_MIN_HEIGHT),
   },
+  // The row alone takes the touch, not the text or the drawing under the finger.
+  onlyTarget: { pointerEvents: 'box-only' },
   label: { ...GS.flex1, ...GS.textAlignStart },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText, IconButton } from '../../basic';
+import { AppText, IconButton, MIN_TOUCH_TARGET } from '../../basic';
 import { useAppThemeColors } from '../../../state';
 import { normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
@@ -15,8 +15,9 @@ export function StopperHeader({ title }: { title: string }) {
   // else centred between the controls, and cut short only where even that is too narrow.
   const [widths, setWidths] = useState({ bar: 0, start: 0, end: 0 });
   const [titleWidth, setTitleWidth] = useState({ of: '', width: 0 });
+  // A group's room is counted from the bar's edge: its inset as well as its width.
   const measure = (part: keyof typeof widths) => (event: LayoutChangeEvent) => {
-    const width = Math.round(event.nativeEvent.layout.width);
+    const width = Math.ceil(event.nativeEvent.layout.width + (part === 'bar' ? 0 : GROUP_INSET));
     setWidths((known) => (known[part] === width ? known : { ...known, [part]: width }));
   };
   const { bar, start, end } = widths;
@@ -101,18 +102,20 @@ export function StopperHeader({ title }: { title: string }) {
 }
 
 const TITLE_GAP = normalizeWidth(8);
+const GROUP_INSET = normalizeWidth(8);
 
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: normalizeHeight(48),
+    // Never lower than its controls' targets, however short the screen.
+    height: Math.max(normalizeHeight(48), MIN_TOUCH_TARGET + 4),
     borderBottomWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   group: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  start: { start: normalizeWidth(8) },
-  end: { end: normalizeWidth(8) },
+  start: { start: GROUP_INSET },
+  end: { end: GROUP_INSET },
   gapStart: { marginStart: normalizeWidth(24) },
   gapEnd: { marginStart: normalizeHeight(24) },
 });
