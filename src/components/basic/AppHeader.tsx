@@ -4,6 +4,7 @@ import { useAppIsRtl, useAppThemeColors } from '../../state';
 import { GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { AppText } from './AppText';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import { IconButton, type IconDescription } from './IconButton';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -32,12 +33,6 @@ const RIGHT_PLACEHOLDER: IconDescription = {
   size: normalizeSize(24),
   style: GS.opacity0,
 };
-const hiddenFromReaders = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 // A toggle reads as pressed in the browser; the phones' readers know a toggle button instead.
 function toggleProps(pressed: boolean) {

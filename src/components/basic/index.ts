@@ -11,6 +11,7 @@ export { AppInput, type AppInputProps } from './AppInput';
 export { AppText, type AppTextProps } from './AppText';
 export { FocusRing } from './FocusRing';
 export { getSvgByName } from './getSvgByName';
+export { hiddenFromReaders } from './hiddenFromReaders';
 export { IconButton, type IconButtonProps, type IconDescription } from './IconButton';
 export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate';
 export { Line } from './Line';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useAppIsRtl } from '../../../state';
 import { GS, normalizeHeight, normalizeSize, type ColorName } from '../../../theme';
-import { AnimatedVectorIcon, AppText, ROW_MIN_HEIGHT } from '../../basic';
+import { AnimatedVectorIcon, AppText, hiddenFromReaders, ROW_MIN_HEIGHT } from '../../basic';
 
 export type SettingsRowProps = {
   name: string;
@@ -11,13 +11,6 @@ export type SettingsRowProps = {
   textColor?: ColorName;
   style?: StyleProp<ViewStyle>;
 };
-
-// The row itself is the control; the chevron is only drawn, no control of its own inside it.
-const hiddenFromReaders = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 export function SettingsRow({
   name,
@@ -37,6 +30,7 @@ export function SettingsRow({
       <AppText variant="bodySemibold18" color={textColor} style={styles.label}>
         {name}
       </AppText>
+      {/* The row is the control; the chevron is only drawn. */}
       {withArrow ? (
         <View style={isRtl ? styles.turned : undefined} {...hiddenFromReaders}>
           <AnimatedVectorIcon

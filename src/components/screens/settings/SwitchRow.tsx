@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-nat
 
 import { useAppThemeColors } from '../../../state';
 import { GS, maxScale, normalizeHeight } from '../../../theme';
-import { AppText, ROW_MIN_HEIGHT } from '../../basic';
+import { AppText, hiddenFromReaders, ROW_MIN_HEIGHT } from '../../basic';
 import { inertSwitch } from './inertSwitch';
 
 export type SwitchRowProps = {
@@ -13,14 +13,6 @@ export type SwitchRowProps = {
 
 // The browser's switch takes the knob colour of the "on" state apart from the "off" one.
 type ColouredSwitchProps = SwitchProps & { activeThumbColor?: string };
-
-// The row is the switch; the drawing inside only shows its state.
-const hiddenFromReaders = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 /** A setting turned on and off by a touch anywhere on its row, its label included. */
 export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
@@ -48,6 +40,7 @@ export function SwitchRow({ text, value, onSwitch }: SwitchRowProps) {
       <AppText variant="bodySemibold18" style={styles.label}>
         {text}
       </AppText>
+      {/* The row is the switch; the drawing inside only shows its state. */}
       <View pointerEvents="none" {...hiddenFromReaders}>
         <Switch value={value} style={{ transform }} {...colourProps} {...inertSwitch} />
       </View>
