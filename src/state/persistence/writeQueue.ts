@@ -54,6 +54,7 @@ type RoundResult = { errors: unknown[]; progressed: boolean };
  * laid over its change (`takeInFound.ts`), so neither side's change is lost.
  */
 export class WriteQueue {
+  /** Entries still to reach their intent, in the order they first became pending. */
   private pending = new Map<string, Intent>();
   private stored: Map<string, string>;
   /** The intent that last failed for an entry: not tried again until a retry is due. */
