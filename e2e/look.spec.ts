@@ -5,7 +5,6 @@ import { contrastRatio } from './support/contrast';
 
 const THEMES = ['light', 'dark'] as const;
 
-
 /** The drawing of the empty list and the background it stands on. */
 function emptyDrawing(page: Page) {
   return page.locator('svg').evaluateAll((drawings) => {
@@ -37,7 +36,9 @@ for (const theme of THEMES) {
         );
         const { ink, background } = await emptyDrawing(page);
         if (theme === 'dark') expect(ink).toBe('rgb(255, 255, 255)');
-        expect(contrastRatio(ink, background), `${tab}: ${ink} on ${background}`).toBeGreaterThan(1.8);
+        expect(contrastRatio(ink, background), `${tab}: ${ink} on ${background}`).toBeGreaterThan(
+          1.8,
+        );
       }
     });
 

@@ -26,7 +26,9 @@ test('Accuracy: arrows move, Enter chooses, Escape closes, focus stays on the pi
   await page.keyboard.press('ArrowDown');
   await expect(list.getByRole('option', { name: 'Tenths of a second', exact: true })).toBeFocused();
   await page.keyboard.press('ArrowUp');
-  await expect(list.getByRole('option', { name: 'Hundredths of a second', exact: true })).toBeFocused();
+  await expect(
+    list.getByRole('option', { name: 'Hundredths of a second', exact: true }),
+  ).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(list).toBeHidden();
   await expect(picker).toBeFocused();

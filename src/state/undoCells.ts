@@ -1,5 +1,12 @@
 import type { SavedStopper, SelectMode, Stopper } from '../stopwatch';
-import { cell, derived, tellOutsideListeners, useBatch, useCellValue, type BatchOps } from './store';
+import {
+  cell,
+  derived,
+  tellOutsideListeners,
+  useBatch,
+  useCellValue,
+  type BatchOps,
+} from './store';
 import { savedStopperIds, savedStopperStateFamily } from './savedStopperCells';
 import {
   deleteRecordsOp,

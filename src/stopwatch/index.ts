@@ -41,12 +41,7 @@ export {
   type TimingResult,
   type TimingState,
 } from './pressRules';
-export {
-  defaultSavedStopper,
-  defaultStopper,
-  newStopper,
-  savedCopyOf,
-} from './records';
+export { defaultSavedStopper, defaultStopper, newStopper, savedCopyOf } from './records';
 export { nextSelectMode, selectedIn } from './selectMode';
 export { shareSummary } from './shareSummary';
 export type { SavedStopper, SelectMode, Stopper, StopperChanges } from './types';

@@ -7,8 +7,7 @@ import type { TranslationKey, TranslationValues } from './types';
 type Lookup = (key: TranslationKey, values?: TranslationValues) => string;
 
 /** The language the app's lookups answer in. */
-export const currentLanguage = () =>
-  isLangCode(i18n.language) ? i18n.language : DEFAULT_LANGUAGE;
+export const currentLanguage = () => (isLangCode(i18n.language) ? i18n.language : DEFAULT_LANGUAGE);
 
 /** The words of an export, looked up in the language of `t`. */
 export function translatedExportWords(t: Lookup): ExportWords {

@@ -59,7 +59,12 @@ export function SplashScreen() {
       onFaded={hide}
       style={[styles.cover, { backgroundColor: colors.PrimaryBG }]}
     >
-      <GetLottie source={LottieFiles.AVATAR} width={LOTTIE_SIZE} height={LOTTIE_SIZE} autoPlay={!still} />
+      <GetLottie
+        source={LottieFiles.AVATAR}
+        width={LOTTIE_SIZE}
+        height={LOTTIE_SIZE}
+        autoPlay={!still}
+      />
     </FadingCover>
   );
 }
