@@ -149,7 +149,10 @@ test.describe('bad data already in storage', () => {
       await stoppers.expectRowCount(rows.length + 1);
       const history = new HistoryPage(page);
       await history.open();
-      expect((await history.shown()).map((row) => row.id)).toEqual(savedRows);
+      // History's script may still be on its way: its rows are waited for.
+      await expect
+        .poll(async () => (await history.shown()).map((row) => row.id))
+        .toEqual(savedRows);
       await expect(history.name(history.rowOf(900))).toHaveValue('Kept in history');
       // A saved record that could not be read is renamed under its own id, like any other.
       for (const id of savedRows.filter((saved) => saved !== 900)) {

@@ -5,6 +5,7 @@ import {
   endsPending,
   orderedRound,
   rewrittenRound,
+  rewrittenWholeRound,
   wholeRound,
   type Intent,
   type QueueView,
@@ -298,5 +299,76 @@ describe('a round over transactions', () => {
       [live(4), rec(4)],
       [SETTING, 'true'],
     ]);
+  });
+
+  it('makes a whole round anew with each changed entry whole, what it names written beside it', () => {
+    const round: Write[] = [
+      { key: LIVE, value: list(1, 2, 4), complete: true },
+      { key: live(2), value: rec(2), complete: true },
+      { key: live(4), value: rec(4), complete: true },
+    ];
+    const after = viewOf(
+      [
+        [LIVE, list(1, 3)],
+        [live(1), rec(1)],
+        [live(3), rec(3)],
+      ],
+      [
+        [LIVE, list(1, 3, 4)],
+        [live(4), rec(4)],
+      ],
+    );
+    const { writes, orphans } = rewrittenWholeRound(after, round, new Set([LIVE, live(2)]));
+    expect(shown(writes)).toEqual([
+      [LIVE, list(1, 3, 4)],
+      [live(4), rec(4)],
+    ]);
+    expect(orphans).toEqual([]);
+  });
+
+  it.each<[string, [string, string][], Write[], string[]]>([
+    [
+      'a change to a record another tab took out of the list',
+      [[LIVE, list(1)]],
+      [{ key: live(2), value: rec(2), complete: true }],
+      [live(2)],
+    ],
+    [
+      'a record its list names once this round is stored',
+      [[LIVE, list(1)]],
+      [
+        { key: live(2), value: rec(2), complete: true },
+        { key: LIVE, value: list(1, 2), complete: true },
+      ],
+      [],
+    ],
+    [
+      'a saved copy listed in the same round, the live one leaving its list',
+      [[LIVE, list(2)]],
+      [
+        { key: saved(2), value: rec(2), complete: true },
+        { key: SAVED, value: list(2), complete: true },
+        { key: LIVE, value: list(), complete: true },
+        { key: live(2), value: null, complete: true },
+      ],
+      [],
+    ],
+    [
+      'a record beside a stored list that cannot be read, kept as it was',
+      [[LIVE, '{"ids":[1,2]}']],
+      [{ key: live(2), value: rec(2), complete: true }],
+      [],
+    ],
+    ['a record where no list is stored', [], [{ key: live(2), value: rec(2), complete: true }], []],
+    [
+      'a record its list still names',
+      [[LIVE, list(1, 2)]],
+      [{ key: live(2), value: rec(2), complete: true }],
+      [],
+    ],
+  ])('writes no orphan record in a whole round: %s', (_case, stored, round, orphaned) => {
+    const { writes, orphans } = rewrittenWholeRound(viewOf(stored, []), round, new Set());
+    expect(orphans.map(({ key }) => key)).toEqual(orphaned);
+    expect(writes.length + orphans.length).toBe(round.length);
   });
 });

@@ -1,6 +1,6 @@
 import type { EntryKinds } from './entryKinds';
 import { backupKeyOf } from './layout';
-import type { IdsIn } from './storedTexts';
+import { isIdList, type IdsIn } from './storedTexts';
 
 /** What an entry is to become: a stored text, or `null` for removed. */
 export type Intent = string | null;
@@ -129,9 +129,9 @@ export function forcedWrite(view: QueueView): Write | undefined {
 
 /**
  * What to read again before a round is written where other writers share the storage: the
- * round's records and id lists, with the records each of its lists names. `lists` are the
- * round's id lists, kept free of ghosts even where their stored text is unchanged. Undefined
- * when the round writes no record or list.
+ * round's records and id lists, with the records each of its lists names and the list of each
+ * record's family. `lists` are the round's id lists, kept free of ghosts even where their stored
+ * text is unchanged. Undefined when the round writes no record or list.
  */
 export function catchUpReads(
   view: QueueView,
@@ -142,6 +142,11 @@ export function catchUpReads(
     w.value !== null && (kinds.listOf(w.key) !== undefined || kinds.memberOf(w.key) !== undefined);
   const keys = new Set(round.filter(shared).map((w) => w.key));
   if (keys.size === 0) return undefined;
+  for (const write of round) {
+    const member = write.value === null ? undefined : kinds.memberOf(write.key);
+    const listKey = member && kinds.listKeyOf(member.family);
+    if (listKey !== undefined) keys.add(listKey);
+  }
   const lists: string[] = [];
   for (const write of round) {
     const family = kinds.listOf(write.key);
@@ -171,6 +176,41 @@ export function rewrittenRound(
     }
   }
   return writes;
+}
+
+/**
+ * A round that lands whole (`wholeRound`) made anew once what was read again is taken in (`view`
+ * is after that). A changed entry goes as its pending intent now stands, all of it, since what
+ * it names is written beside it. A record its family's list does not name, as the round leaves
+ * the list, is an orphan and is not written: another tab removed it, and a change made here does
+ * not bring it back where no row shows it. Where the list is not stored whole (absent, or a bad
+ * entry kept as it was), nothing is judged by it.
+ */
+export function rewrittenWholeRound(
+  view: QueueView,
+  round: readonly Write[],
+  changed: ReadonlySet<string>,
+): { writes: Write[]; orphans: Write[] } {
+  const { kinds, idsIn } = view;
+  const remade = round.flatMap((write): Write[] => {
+    if (!changed.has(write.key)) return [write];
+    if (!view.pending.has(write.key)) return [];
+    return [{ key: write.key, value: view.pending.get(write.key) as Intent, complete: true }];
+  });
+  const namedBy = (listKey: string, id: number) => {
+    const write = remade.find((w) => w.key === listKey);
+    const text = write ? write.value : view.stored.get(listKey);
+    return !isIdList(text) || idsIn(text).includes(id);
+  };
+  const writes: Write[] = [];
+  const orphans: Write[] = [];
+  for (const write of remade) {
+    const member = write.value === null ? undefined : kinds.memberOf(write.key);
+    const listKey = member && kinds.listKeyOf(member.family);
+    const orphan = listKey !== undefined && !namedBy(listKey, member!.id);
+    (orphan ? orphans : writes).push(write);
+  }
+  return { writes, orphans };
 }
 
 /** A round's calls: the removals go out first, since they make room for what follows. */

@@ -10,6 +10,17 @@ function parseIds(text: string): number[] {
   }
 }
 
+/** Whether a text is an id list whole, as the app writes one: not absent, cut short or odd. */
+export function isIdList(text: string | null | undefined): text is string {
+  if (text === null || text === undefined) return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every((id) => typeof id === 'number');
+  } catch {
+    return false;
+  }
+}
+
 /** Reads the ids of an id list's text; `null` or `undefined` is an empty list. */
 export type IdsIn = (text: string | null | undefined) => number[];
 

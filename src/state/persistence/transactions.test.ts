@@ -10,14 +10,17 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 /**
  * One store shared by several writers, as a browser's database is: a transaction sees what was
  * committed before it and its own writes, lands whole or not at all, and waits for the one before
- * it. After each commit it notes any id the list names without a record. Each call takes a turn of the event loop, so writers interleave wherever they can. A write
- * of a key in `refused` fails its transaction, as one that does not fit does.
+ * it. After each commit it notes any id the list names without a record, and any record the
+ * list does not name. Each call takes a turn of the event loop, so writers interleave wherever
+ * they can. A write of a key in `refused` fails its transaction, as one that does not fit does.
  */
 function sharedDatabase() {
   const committed = new Map<string, string>();
   const refused = new Set<string>();
   // Ids a committed list named without their record: rows no tab could show.
   const ghosts: number[] = [];
+  // Records stored that no committed list names: kept for good, shown by no tab.
+  const orphans: string[] = [];
   let queue: Promise<unknown> = Promise.resolve();
   const plainCalls = (staged: Map<string, string | null>): KeyValueCalls => ({
     multiGet: async (keys) => {
@@ -49,6 +52,9 @@ function sharedDatabase() {
       }
       const listed: number[] = JSON.parse(committed.get(LIST) ?? '[]');
       for (const id of listed) if (!committed.has(record(id))) ghosts.push(id);
+      for (const key of committed.keys()) {
+        if (key !== LIST && !listed.some((id) => record(id) === key)) orphans.push(key);
+      }
       return result;
     });
     queue = run.catch(() => {});
@@ -61,7 +67,7 @@ function sharedDatabase() {
     multiRemove: (keys) => readWrite((calls) => calls.multiRemove(keys)),
     readWrite,
   };
-  return { storage, committed, refused, ghosts };
+  return { storage, committed, refused, ghosts, orphans };
 }
 
 const tabOver = (storage: KeyValueStorage, stored: Map<string, string>) =>
@@ -99,6 +105,27 @@ describe('rounds as transactions over a shared database', () => {
     expect(JSON.parse(db.committed.get(LIST)!)).toEqual([1, 3]);
     expect(db.committed.has(record(2))).toBe(false);
     expect(db.ghosts).toEqual([]);
+    expect(db.orphans).toEqual([]);
+  });
+
+  it('brings back no record another tab removed, whatever this tab then writes to it', async () => {
+    const db = sharedDatabase();
+    db.committed.set(LIST, '[1,2]');
+    db.committed.set(record(1), text(1));
+    db.committed.set(record(2), text(2));
+    const a = tabOver(db.storage, new Map(db.committed));
+    const b = tabOver(db.storage, new Map(db.committed));
+    // A deletes 2. B hears of the record's removal before it hears of the list's, and a press on
+    // its row, still shown, changes the record meanwhile.
+    a.set(LIST, '[1]');
+    a.remove(record(2));
+    await a.whenIdle();
+    await b.heard(record(2));
+    b.set(record(2), JSON.stringify({ id: 2, displayName: 'Lane 2', laps: [1200] }));
+    await b.whenIdle();
+    expect(db.committed.get(LIST)).toBe('[1]');
+    expect(db.committed.has(record(2))).toBe(false);
+    expect(db.orphans).toEqual([]);
   });
 
   it('lands nothing of a failed round, then the rest without the write that does not fit', async () => {

@@ -8,6 +8,7 @@ import {
   orderedRound,
   recordsNamedBy,
   rewrittenRound,
+  rewrittenWholeRound,
   wholeRound,
   type Intent,
   type QueueView,
@@ -168,14 +169,21 @@ export class WriteQueue {
 
   /**
    * Reads the round's records and id lists again where other writers share the storage, takes
-   * in what changed, and gives back the round's writes made anew for those entries.
+   * in what changed, and gives back the round's writes made anew for those entries. A round that
+   * lands `whole` writes no orphan record: one its list does not name is dropped here.
    */
-  private async catchUp(round: Write[], calls: KeyValueCalls): Promise<Write[]> {
+  private async catchUp(round: Write[], calls: KeyValueCalls, whole = false): Promise<Write[]> {
     const reads = catchUpReads(this.view(), round);
     if (reads === undefined) return round;
     const found = new Map<string, string | null>(await calls.multiGet(reads.keys));
     const changed = this.takeIn(found, new Set(), reads.lists);
-    return changed.size === 0 ? round : rewrittenRound(this.view(), round, changed);
+    if (!whole) return changed.size === 0 ? round : rewrittenRound(this.view(), round, changed);
+    const { writes, orphans } = rewrittenWholeRound(this.view(), round, changed);
+    for (const orphan of orphans) {
+      devLog.info(`${orphan.key} is in no list any more; not written`);
+      if (this.pending.get(orphan.key) === orphan.value) this.pending.delete(orphan.key);
+    }
+    return writes;
   }
 
   private push(key: string, value: Intent) {
@@ -201,10 +209,10 @@ export class WriteQueue {
    * The writes that may land now. Over transactions shared with other tabs everything waiting
    * goes in one round, unless a round of it all has failed (until the queue is idle).
    */
-  private nextRound(force: boolean): Write[] {
+  private nextRound(force: boolean): { round: Write[]; whole: boolean } {
     if (this.storage.readWrite && this.othersWrite && !this.stepByStep) {
       const whole = wholeRound(this.view(), this.inFlight);
-      if (whole) return whole;
+      if (whole) return { round: whole, whole: true };
     }
     this.idsIn = idsReader();
     const view = this.view();
@@ -218,7 +226,7 @@ export class WriteQueue {
       const oldest = forcedWrite(view);
       if (oldest) round.push(oldest);
     }
-    return round;
+    return { round, whole: false };
   }
 
   private landed(write: Write) {
@@ -270,11 +278,11 @@ export class WriteQueue {
    * Sends one round. Its writes do not depend on one another, so both calls go out at once,
    * removals first: they make room for what follows.
    */
-  private runRound(round: Write[]): Promise<RoundResult> {
+  private runRound(round: Write[], whole: boolean): Promise<RoundResult> {
     round.forEach((w) => this.inFlight.add(w.key));
     // Alone on its storage the queue sends at once, not a tick later.
     if (!this.othersWrite) return this.sendRound(round, round);
-    if (this.storage.readWrite) return this.transact(round, this.storage.readWrite);
+    if (this.storage.readWrite) return this.transact(round, this.storage.readWrite, whole);
     return this.catchUp(round, this.storage).then(
       (writes) => this.sendRound(round, writes),
       (error: unknown) => {
@@ -290,16 +298,18 @@ export class WriteQueue {
    * Reads again, lays this side's writes over what is stored and writes them, all in one
    * transaction: no other tab's change can fall between the read and the write. When a round of
    * everything fails, the order rules take over; when one of theirs fails, its writes are tried
-   * one transaction each, so one that does not fit holds back no other.
+   * one transaction each, so one that does not fit holds back no other. A `whole` round (all that
+   * was pending) writes no orphan record.
    */
   private async transact(
     round: Write[],
     readWrite: NonNullable<KeyValueStorage['readWrite']>,
+    whole = false,
   ): Promise<RoundResult> {
     let writes = round;
     try {
       await readWrite(async (calls) => {
-        writes = await this.catchUp(round, calls);
+        writes = await this.catchUp(round, calls, whole);
         const { removals, sets } = callsOfRound(writes);
         await Promise.all([
           removals.length > 0 ? calls.multiRemove(removals.map((w) => w.key)) : undefined,
@@ -371,9 +381,9 @@ export class WriteQueue {
       if (this.inFlight.size === 0) this.becameIdle();
       return;
     }
-    const round = this.nextRound(force && this.inFlight.size === 0);
+    const { round, whole } = this.nextRound(force && this.inFlight.size === 0);
     if (round.length > 0) {
-      void this.runRound(round).then(({ errors, progressed }) => {
+      void this.runRound(round, whole).then(({ errors, progressed }) => {
         this.noteFailures(errors, progressed);
         // Whatever landed may have made room for what failed.
         if (progressed && this.failed.size > 0) this.retryDue = true;
