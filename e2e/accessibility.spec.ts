@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { translationAR } from '../src/translations/ar';
 import { translationEN } from '../src/translations/en';
@@ -32,6 +32,15 @@ async function sweep(page: Page, state: string, found: Found[]) {
     });
 }
 
+/** How opaque a node is drawn: its own opacity times every ancestor's. */
+const drawnOpacity = (node: Locator) =>
+  node.evaluate((element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+
 async function visitEveryState(page: Page, T: Table, found: Found[]) {
   const named = (role: 'button' | 'tab' | 'combobox', name: string) =>
     page.getByRole(role, { name, exact: true });
@@ -42,6 +51,8 @@ async function visitEveryState(page: Page, T: Table, found: Found[]) {
   const row = page.getByTestId(/^stopper-row-/).nth(1);
   await row.getByRole('button', { name: T.stopwatch.showLaps, exact: true }).tap();
   await expect(row.getByTestId('lap-line-1')).toBeVisible();
+  // The list fades in: its colours are judged once it is drawn whole.
+  await expect.poll(() => drawnOpacity(row.getByTestId('lap-line-1'))).toBe(1);
   await sweep(page, 'Stoppers, running, laps open', found);
 
   await named('button', T.stoppersHeader.shareStopwatches).tap();
