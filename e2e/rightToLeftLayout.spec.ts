@@ -89,7 +89,12 @@ for (const language of LANGUAGES) {
         const title = await boxOf(await headerTitle(page, language.tabs[0]));
         for (const name of language.headerIcons) {
           const icon = await boxOf(page.getByRole('button', { name, exact: true }));
-          const gap = Math.max(title.x - (icon.x + icon.width), icon.x - (title.x + title.width));
+          // Beside the controls, or on a line of its own below them where they leave no room.
+          const gap = Math.max(
+            title.x - (icon.x + icon.width),
+            icon.x - (title.x + title.width),
+            title.y - (icon.y + icon.height),
+          );
           expect(gap, `title to ${name}`).toBeGreaterThanOrEqual(4);
         }
       });

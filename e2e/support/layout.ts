@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SELECTOR =
-      '[role="button"],[role="switch"],[role="checkbox"],[role="combobox"],[role="tab"],input,textarea';
+      '[role="button"],[role="switch"],[role="checkbox"],[role="combobox"],[role="tab"],[role="option"],[role="radio"],input,textarea';
     // Half a CSS pixel for the rounding of boxes to device pixels.
     const SLACK = 0.5;
     const faults: string[] = [];
@@ -16,6 +16,23 @@ export function layoutFaults(page: Page): Promise<string[]> {
       inner.right <= outer.right + SLACK &&
       inner.bottom <= outer.bottom + SLACK;
     const viewport = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+    const scrolls = (node: Element) => {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      return /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
+    };
+    // The part of a control its scrolling views show: only that can overlap another control.
+    const seenPart = (el: Element) => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (!scrolls(up)) continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { left, top, right, bottom };
+    };
 
     const controls = Array.from(document.querySelectorAll(SELECTOR)).filter((el) => {
       if (el.closest('[aria-hidden="true"]')) return false;
@@ -50,20 +67,26 @@ export function layoutFaults(page: Page): Promise<string[]> {
       while (getComputedStyle(parent).display === 'contents') parent = parent.parentElement!;
       if (!inside(box, parent.getBoundingClientRect()))
         faults.push(`${nameOf(el)} leaves its parent`);
-      // Any ancestor that clips cuts what lies outside it.
+      // Any ancestor that clips cuts what lies outside it, up to a view that scrolls: what lies
+      // outside that is scrolled, not cut.
       for (let up = parent.parentElement; up && up !== document.body; up = up.parentElement) {
         if (getComputedStyle(up).overflow === 'visible') continue;
+        if (scrolls(up)) break;
         if (!inside(box, up.getBoundingClientRect())) {
           faults.push(`${nameOf(el)} is cut by a clipping view`);
           break;
         }
       }
     }
+    // An open list or a dialog covers the screen below it on purpose.
+    const layer = (el: Element) =>
+      el.closest('[role="listbox"],[role="dialog"],[role="alertdialog"]');
     for (const [i, a] of controls.entries()) {
       for (const b of controls.slice(i + 1)) {
         if (a.contains(b) || b.contains(a)) continue;
-        const p = a.getBoundingClientRect();
-        const q = b.getBoundingClientRect();
+        if (layer(a) !== layer(b)) continue;
+        const p = seenPart(a);
+        const q = seenPart(b);
         const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (w > SLACK && h > SLACK) faults.push(`${nameOf(a)} overlaps ${nameOf(b)}`);

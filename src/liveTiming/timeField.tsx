@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 // The live time is a read-only field written from the UI thread, not a text input of the kit.
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedProps,
   useAnimatedStyle,
@@ -43,6 +43,8 @@ export function TimeField({
   accessibilityLabel,
 }: TimeFieldProps) {
   const text = useSharedValue(firstText);
+  // The system's text size scales the time too: the fit allows for it, so no digit is cut.
+  const { fontScale } = useWindowDimensions();
   const room = useSharedValue(0);
   // 0 until the field is laid out: the style's own size.
   const size = useSharedValue(0);
@@ -55,20 +57,20 @@ export function TimeField({
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width - inset;
       room.set(width);
-      size.set(fittedFontSize(usual, width, text.get().length));
+      size.set(fittedFontSize(usual, width, text.get().length, fontScale));
     },
-    [room, size, text, usual, inset],
+    [room, size, text, usual, inset, fontScale],
   );
   const write = useCallback(
     (next: string) => {
       'worklet';
       // Fitted again only when the time gains or loses a character, not in every frame.
       if (next.length !== text.value.length && room.value > 0) {
-        size.set(fittedFontSize(usual, room.value, next.length));
+        size.set(fittedFontSize(usual, room.value, next.length, fontScale));
       }
       text.set(next);
     },
-    [text, room, size, usual],
+    [text, room, size, usual, fontScale],
   );
   useLiveTimeField(id, timing, decimals, firstText, { write, isNear: alwaysNear });
   const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { GS } from '../theme';
-import { fittedFontSize } from './fittedFontSize';
+import { fittedFontSize, MONO_ADVANCE } from './fittedFontSize';
 import type { TimeFieldFrame, TimeFieldProps } from './timeFieldTypes';
 import { useLiveTimeField } from './useLiveTimeField';
 
@@ -16,8 +16,10 @@ import { useLiveTimeField } from './useLiveTimeField';
 // once a frame for every running row. In a box of fixed height, placed in it and contained, the
 // writes are laid out within the time alone.
 const fontSize = StyleSheet.flatten(GS.title36).fontSize ?? 0;
-// The height a field of the monospaced face had; the line fills it, so the time sits centred.
-const lineHeight = Math.round(fontSize * 1.15);
+// The monospaced face's ascent and descent, in ems: a line this tall holds its glyphs' whole box,
+// so nothing of them overflows the field; the line fills the box, so the time sits centred.
+const FACE_HEIGHT = 1.32;
+const lineHeight = Math.ceil(fontSize * FACE_HEIGHT);
 // On a layer of its own, a change is painted and handed to the compositor alone, not with the
 // list around it. `contain` and `whiteSpace` are browser styles React Native's types do not know.
 const layered = { contain: 'strict', willChange: 'transform', whiteSpace: 'pre' } as TextStyle;
@@ -100,7 +102,17 @@ function fitLength(element: HTMLElement, fit: Fit, length: number) {
   if (length === fit.length || element.clientWidth === 0) return;
   fit.length = length;
   if (fit.usual === 0) fit.usual = parseFloat(getComputedStyle(element).fontSize);
-  element.style.fontSize = `${fittedFontSize(fit.usual, roomOf(element), length)}px`;
+  const room = roomOf(element);
+  element.style.fontSize = `${fittedFontSize(fit.usual, room, length)}px`;
+  // A reader's minimum font size can keep the time larger than that: it then wraps onto the
+  // lines it needs, whole, and its box grows to hold them.
+  const drawn = parseFloat(getComputedStyle(element).fontSize);
+  const perLine = Math.max(1, Math.floor(room / (drawn * MONO_ADVANCE)));
+  const lines = Math.ceil(length / perLine);
+  element.style.whiteSpace = lines > 1 ? 'pre-wrap' : '';
+  element.style.wordBreak = lines > 1 ? 'break-all' : '';
+  const box = element.parentElement;
+  if (box) box.style.height = lines > 1 ? `${lines * lineHeight}px` : '';
 }
 
 function roomOf(element: HTMLElement): number {

@@ -2,6 +2,7 @@ import { useCallback, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextInputProps,
@@ -13,6 +14,7 @@ import { useAppIsRtl, useAppThemeColors } from '../../state';
 import { cutToLength, fitEdit } from '../../stopwatch';
 import { GS, normalizeHeight, normalizeWidth, type ColorName } from '../../theme';
 import { AppText } from './AppText';
+import { fieldLinesStyle } from './fieldLines';
 import { growingFieldStyle, wrapAnywhereStyle } from './growingFieldStyle';
 import { useInputLimit } from './inputLimit';
 import { startAlign } from './startAlign';
@@ -93,6 +95,7 @@ export function AppInput({
 }: AppInputProps) {
   const colors = useAppThemeColors();
   const isRtl = useAppIsRtl();
+  const { fontScale } = useWindowDimensions();
   const scriptFace = useScriptFace([GS[variant], style]);
   const [wasCut, setWasCut] = useState(false);
   const { limitProps, attach, takeCut } = useInputLimit(maxLength);
@@ -158,7 +161,7 @@ export function AppInput({
           styles.field,
           multiline && growingFieldStyle,
           GS[variant],
-          maxLines !== undefined && [wrapAnywhereStyle, linesStyle(variant, maxLines)],
+          maxLines !== undefined && [wrapAnywhereStyle, linesStyle(variant, maxLines, fontScale)],
           { textAlign: startAlign(isRtl) },
           { color: colors.InvertText },
           style,
@@ -181,10 +184,8 @@ export function AppInput({
 }
 
 /** A line height for the variant, and a field at most `lines` such lines tall. */
-function linesStyle(variant: TypographyVariant, lines: number): TextStyle {
-  const fontSize = StyleSheet.flatten(GS[variant]).fontSize ?? 16;
-  const lineHeight = Math.round(fontSize * 1.3);
-  return { lineHeight, maxHeight: lineHeight * lines };
+function linesStyle(variant: TypographyVariant, lines: number, fontScale: number): TextStyle {
+  return fieldLinesStyle(StyleSheet.flatten(GS[variant]).fontSize ?? 16, lines, fontScale);
 }
 
 const styles = StyleSheet.create({

@@ -20,10 +20,10 @@ export type LapLineProps = {
 
 const MARK_COLOR = { fastest: 'FastestLap', slowest: 'SlowestLap' } as const;
 const LINE_PADDING = normalizeHeight(6);
-// One line of the default text variant. Every lap line is this tall, so the list knows where each
-// one stands without drawing it.
+// One line of the default text variant at the text size the design asks for. Every lap line is at
+// least this tall; a larger text size makes the lines taller, and the list measures them.
 const textLineHeight = Math.ceil((StyleSheet.flatten(GS.title20).fontSize ?? 20) * 1.3);
-/** The height of one lap line with the divider above it. */
+/** The height of one lap line with the divider above it, at the design's text size. */
 export const LAP_LINE_HEIGHT = textLineHeight + 2 * LINE_PADDING + 1;
 
 function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: LapLineProps) {
@@ -46,16 +46,9 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
       accessibilityValue={{ text: t('laps.lapValue', { lap: lapText, total: totalText }) }}
     >
       <View style={[GS.row, GS.alignCenter, styles.names]}>
-        <AppText numberOfLines={1} style={styles.keeps}>
-          {lapName}
-        </AppText>
+        <AppText style={styles.keeps}>{lapName}</AppText>
         {mark && (
-          <AppText
-            variant="bodySemibold14"
-            color={color}
-            numberOfLines={1}
-            style={[styles.mark, styles.shrinks]}
-          >
+          <AppText variant="bodySemibold14" color={color} style={styles.mark}>
             {markName}
           </AppText>
         )}
@@ -66,7 +59,7 @@ function LapLineBase({ lapNumber, lapTime, lapTotalTime, mark, fadeIn = true }: 
           {lapText}
         </AppText>
         <ReaderOnlyText>{t('laps.totalLabel')}</ReaderOnlyText>
-        <AppText style={[GS.monospace, styles.total]}>{totalText}</AppText>
+        <AppText style={GS.monospace}>{totalText}</AppText>
       </View>
     </Animated.View>
   );
@@ -79,18 +72,18 @@ const styles = StyleSheet.create({
     ...GS.row,
     ...GS.justifyBetween,
     ...GS.alignCenter,
+    // Where large text leaves no room the times go to a line of their own, and the mark below
+    // the lap's name: every word shows whole, never cut or shrunk away.
+    flexWrap: 'wrap',
+    flexGrow: 1,
     paddingHorizontal: normalizeWidth(16),
     paddingVertical: LINE_PADDING,
     // A long lap name and mark never touch the times.
     columnGap: normalizeWidth(8),
-    height: LAP_LINE_HEIGHT - 1,
+    minHeight: LAP_LINE_HEIGHT - 1,
   },
-  // Where room runs out (long words, three-digit laps) the mark gives way, never the lap's name
-  // or its times.
-  names: { flexShrink: 1, minWidth: 0 },
-  shrinks: { flexShrink: 1 },
+  names: { flexShrink: 1, minWidth: 0, flexWrap: 'wrap', columnGap: normalizeWidth(8) },
   keeps: { flexShrink: 0 },
-  times: { flexShrink: 0 },
-  total: { marginStart: normalizeWidth(12) },
-  mark: { marginStart: normalizeWidth(8) },
+  times: { flexShrink: 0, flexWrap: 'wrap', columnGap: normalizeWidth(12) },
+  mark: { flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -26,9 +27,8 @@ const MAX_HEIGHT = Math.round(Consts.windowHeight * 0.4);
 const OVERSCAN = 10;
 const STEP = 10;
 
-/** The positions (0 at the top, the newest lap) drawn for a scroll offset. */
-function spanAt(offset: number, count: number, viewLines: number, overscan: number) {
-  const top = Math.floor(Math.max(offset, 0) / LAP_LINE_HEIGHT / STEP) * STEP;
+/** The positions (0 at the top, the newest lap) drawn while `top` is the first line in view. */
+function spanAt(top: number, count: number, viewLines: number, overscan: number) {
   return {
     first: Math.max(0, top - overscan),
     last: Math.min(count, top + viewLines + (overscan > 0 ? STEP + overscan : 0)),
@@ -52,13 +52,24 @@ function LapsWindow({ laps }: { laps: readonly number[] }) {
   }, [laps, count]);
   const marks = useMemo(() => lapMarks(laps), [laps]);
 
-  const height = count * LAP_LINE_HEIGHT;
-  const viewLines = Math.ceil(Math.min(height, MAX_HEIGHT) / LAP_LINE_HEIGHT);
-  const [top, setTop] = useState(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    setTop(Math.floor(Math.max(offset, 0) / LAP_LINE_HEIGHT / STEP) * STEP * LAP_LINE_HEIGHT);
+  // Every line stands one pitch below the one before: the design's height, or the tallest line
+  // drawn where a larger text size (or a wrapped line) makes lines taller.
+  const [pitch, setPitch] = useState(LAP_LINE_HEIGHT);
+  const measureLine = useCallback((event: LayoutChangeEvent) => {
+    const drawn = Math.ceil(event.nativeEvent.layout.height);
+    setPitch((known) => Math.max(known, drawn));
   }, []);
+  const height = count * pitch;
+  const viewLines = Math.ceil(Math.min(height, MAX_HEIGHT) / pitch);
+  // The first line in view, by steps: a scroll draws again only once in that many lines.
+  const [top, setTop] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      setTop(Math.floor(Math.max(offset, 0) / pitch / STEP) * STEP);
+    },
+    [pitch],
+  );
   // The first draw holds only the lines in view, so the list opens in one frame; the lines
   // beyond its edges follow once it is on screen.
   const [overscan, setOverscan] = useState(0);
@@ -81,7 +92,11 @@ function LapsWindow({ laps }: { laps: readonly number[] }) {
   for (let position = first; position < last; position++) {
     const lapNumber = count - position;
     lines.push(
-      <View key={lapNumber} style={[styles.slot, { top: position * LAP_LINE_HEIGHT }]}>
+      <View
+        key={lapNumber}
+        style={[styles.slot, { top: position * pitch, minHeight: pitch }]}
+        onLayout={measureLine}
+      >
         {position > 0 && <Line />}
         <LapLine
           lapNumber={lapNumber}
@@ -112,5 +127,5 @@ export const Laps = memo(LapsBase);
 
 const styles = StyleSheet.create({
   list: { overflow: 'hidden' },
-  slot: { position: 'absolute', left: 0, right: 0, height: LAP_LINE_HEIGHT, overflow: 'hidden' },
+  slot: { position: 'absolute', left: 0, right: 0 },
 });

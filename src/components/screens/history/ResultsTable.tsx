@@ -26,6 +26,7 @@ type Props = { label: string; columns: ResultColumns; lines: readonly ResultCell
 // app's column is a phone's, scaled, on a wide screen too).
 const PLACE_WIDTH = normalizeWidth(48);
 const COLUMN_GAP = normalizeWidth(6);
+const TIME_WIDTH = normalizeWidth(88);
 
 type Cell = {
   text: string;
@@ -58,7 +59,6 @@ function TableRow({
           <AppText
             variant={role === 'columnheader' ? 'bodySemibold12' : 'bodyMedium16'}
             color={cell.color ?? (role === 'columnheader' ? 'InvertSecondText' : 'InvertText')}
-            numberOfLines={role === 'columnheader' ? 2 : 1}
             style={[
               { textAlign: startAlign(isRtl) },
               cell.time ? (GS.monospace as TextStyle) : null,
@@ -128,9 +128,11 @@ const styles = StyleSheet.create({
   place: { width: PLACE_WIDTH },
   // The name fills the first line beside its place; the times share the second.
   name: { flexBasis: '70%', flexGrow: 1, minWidth: 0 },
-  time: { flexBasis: normalizeWidth(88), flexGrow: 1, flexShrink: 0 },
+  // As wide as the time where large text makes it wider than the column: the times then take
+  // another line rather than run into each other.
+  time: { minWidth: TIME_WIDTH, flexGrow: 1, flexShrink: 0 },
   timeUnderName: {
-    flexBasis: normalizeWidth(88),
+    minWidth: TIME_WIDTH,
     flexGrow: 1,
     flexShrink: 0,
     marginStart: PLACE_WIDTH + COLUMN_GAP,

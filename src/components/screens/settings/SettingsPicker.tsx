@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
   raised: { zIndex: 10 },
   label: { ...GS.flex1, ...GS.textAlignStart },
   picker: { width: normalizeWidth(200) },
-  option: { height: ITEM_HEIGHT },
+  // As tall as a finger, taller where a large text size wraps the option's words.
+  option: { height: 'auto', minHeight: ITEM_HEIGHT },
   disabled: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestAppReview, sendFeedbackMail } from '../../../platform';
 import {
@@ -15,6 +15,7 @@ import { AnimateLayout, GS, normalizeHeight, normalizeWidth } from '../../../the
 import { useAppTranslation } from '../../../translations';
 import { AppHeader, AppText, ScreenView } from '../../basic';
 import { AccuracySettings } from './AccuracySettings';
+import { ListAreaContext } from './listArea';
 import { LangSettings } from './LangSettings';
 import { SettingsRow } from './SettingsRow';
 import { shareApp } from './shareApp';
@@ -31,6 +32,7 @@ export function SettingsScreen() {
   // View state only: the two lists open and close independently of each other.
   const [isLangOpen, setIsLangOpen] = useState(false);
   const [isAccuracyOpen, setIsAccuracyOpen] = useState(false);
+  const area = useRef<View>(null);
   const closeLists = useCallback(() => {
     setIsLangOpen(false);
     setIsAccuracyOpen(false);
@@ -47,43 +49,56 @@ export function SettingsScreen() {
   const switchKeepScreenOn = () => setKeepScreenOn((isOn) => !isOn);
 
   return (
-    <ScreenView dismissKeyboardOnTouch>
+    <ScreenView withTabs dismissKeyboardOnTouch>
       <AppHeader title={t('common.settingsTitle')} hasBack={false} />
-      <View style={styles.content} onTouchStart={closeLists}>
-        <AppText variant="title20" accessibilityRole="header" aria-level={2} style={styles.heading}>
-          {t('common.general')}
-        </AppText>
-        <SwitchRow text={t('common.darkMode')} value={isDarkMode} onSwitch={switchDarkMode} />
-        <LangSettings open={isLangOpen} setOpen={setIsLangOpen} />
-        <SettingsRow name={t('settingsActions.shareWithFriend')} onPress={shareApp} />
-        <SettingsRow name={t('settingsActions.sendFeedback')} onPress={sendFeedbackMail} />
-        <SettingsRow name={t('settingsActions.rateApp')} onPress={requestAppReview} />
+      {/* Large text or a short window makes the rows taller than the screen: they scroll. */}
+      <View ref={area} style={GS.flex1}>
+        <ScrollView style={GS.flex1} contentContainerStyle={styles.scrolled}>
+          <ListAreaContext.Provider value={area}>
+            <View style={styles.content} onTouchStart={closeLists}>
+              <AppText
+                variant="title20"
+                accessibilityRole="header"
+                aria-level={2}
+                style={styles.heading}
+              >
+                {t('common.general')}
+              </AppText>
+              <SwitchRow text={t('common.darkMode')} value={isDarkMode} onSwitch={switchDarkMode} />
+              <LangSettings open={isLangOpen} setOpen={setIsLangOpen} />
+              <SettingsRow name={t('settingsActions.shareWithFriend')} onPress={shareApp} />
+              <SettingsRow name={t('settingsActions.sendFeedback')} onPress={sendFeedbackMail} />
+              <SettingsRow name={t('settingsActions.rateApp')} onPress={requestAppReview} />
 
-        <AppText
-          variant="title20"
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.heading, styles.sectionGap]}
-        >
-          {t('common.stoppers')}
-        </AppText>
-        <SwitchRow
-          text={t('common.enableMultiOperations')}
-          value={isBulkEnabled}
-          onSwitch={switchBulk}
-        />
-        <SwitchRow
-          text={t('common.keepScreenOn')}
-          value={keepScreenOn}
-          onSwitch={switchKeepScreenOn}
-        />
-        <AccuracySettings open={isAccuracyOpen} setOpen={setIsAccuracyOpen} />
+              <AppText
+                variant="title20"
+                accessibilityRole="header"
+                aria-level={2}
+                style={[styles.heading, styles.sectionGap]}
+              >
+                {t('common.stoppers')}
+              </AppText>
+              <SwitchRow
+                text={t('common.enableMultiOperations')}
+                value={isBulkEnabled}
+                onSwitch={switchBulk}
+              />
+              <SwitchRow
+                text={t('common.keepScreenOn')}
+                value={keepScreenOn}
+                onSwitch={switchKeepScreenOn}
+              />
+              <AccuracySettings open={isAccuracyOpen} setOpen={setIsAccuracyOpen} />
+            </View>
+          </ListAreaContext.Provider>
+        </ScrollView>
       </View>
     </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
+  scrolled: { flexGrow: 1 },
   content: {
     ...GS.flex1,
     paddingHorizontal: normalizeWidth(20),

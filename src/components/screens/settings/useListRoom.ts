@@ -2,6 +2,8 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 
+import { ListAreaContext } from './listArea';
+
 export type ListRoom = { direction: 'TOP' | 'BOTTOM'; maxHeight: number };
 
 /**
@@ -17,24 +19,31 @@ export function useListRoom(
 ): ListRoom {
   const { height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const area = useContext(ListAreaContext);
   const [room, setRoom] = useState<ListRoom>({ direction: 'BOTTOM', maxHeight: fullHeight });
   useEffect(() => {
     if (!open) return;
-    picker.current?.measureInWindow((_x, y, _width, height) => {
-      const below = windowHeight - tabBarHeight - (y + height);
-      const above = y;
-      const next: ListRoom =
-        fullHeight <= below
-          ? { direction: 'BOTTOM', maxHeight: fullHeight }
-          : fullHeight <= above
-            ? { direction: 'TOP', maxHeight: fullHeight }
-            : below >= above
-              ? { direction: 'BOTTOM', maxHeight: below }
-              : { direction: 'TOP', maxHeight: above };
-      setRoom((known) =>
-        known.direction === next.direction && known.maxHeight === next.maxHeight ? known : next,
-      );
-    });
-  }, [picker, open, fullHeight, windowHeight, tabBarHeight]);
+    const place = (areaTop: number, areaBottom: number) =>
+      picker.current?.measureInWindow((_x, y, _width, height) => {
+        const below = areaBottom - (y + height);
+        const above = y - areaTop;
+        const next: ListRoom =
+          fullHeight <= below
+            ? { direction: 'BOTTOM', maxHeight: fullHeight }
+            : fullHeight <= above
+              ? { direction: 'TOP', maxHeight: fullHeight }
+              : below >= above
+                ? { direction: 'BOTTOM', maxHeight: below }
+                : { direction: 'TOP', maxHeight: above };
+        setRoom((known) =>
+          known.direction === next.direction && known.maxHeight === next.maxHeight ? known : next,
+        );
+      });
+    if (area?.current) {
+      area.current.measureInWindow((_x, y, _width, height) => place(y, y + height));
+    } else {
+      place(0, windowHeight - tabBarHeight);
+    }
+  }, [picker, area, open, fullHeight, windowHeight, tabBarHeight]);
   return room;
 }

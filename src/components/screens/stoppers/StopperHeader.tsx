@@ -12,7 +12,8 @@ export function StopperHeader({ title }: { title: string }) {
   const { t } = useAppTranslation();
   const { inSelectMode, cycleSelectMode, add, save, remove, share } = useStopperHeaderActions();
   // The title keeps clear of the controls on either side: centred on the bar where it fits,
-  // else centred between the controls, and cut short only where even that is too narrow.
+  // else centred between the controls, else (large text, select mode on a narrow screen) on a
+  // line of its own below them, wrapped where it must: never cut.
   const [widths, setWidths] = useState({ bar: 0, start: 0, end: 0 });
   const [titleWidth, setTitleWidth] = useState({ of: '', width: 0 });
   // A group's room is counted from the bar's edge: its inset as well as its width.
@@ -22,14 +23,20 @@ export function StopperHeader({ title }: { title: string }) {
   };
   const { bar, start, end } = widths;
   const centredRoom = bar - 2 * (Math.max(start, end) + TITLE_GAP);
+  const betweenRoom = bar - start - end - 2 * TITLE_GAP;
   const natural = titleWidth.of === title ? titleWidth.width : 0;
   const centred = natural <= centredRoom;
-  const titleRoom = centred ? centredRoom : bar - start - end - 2 * TITLE_GAP;
-  const titlePlace =
-    bar > 0 ? { maxWidth: titleRoom, marginStart: centred ? 0 : start - end } : undefined;
+  const between = natural <= betweenRoom;
+  let titlePlace;
+  if (bar === 0) titlePlace = undefined;
+  else if (centred) titlePlace = { maxWidth: centredRoom };
+  else if (between) titlePlace = { maxWidth: betweenRoom, marginStart: start - end };
+  else titlePlace = [styles.below, { maxWidth: bar - 2 * GROUP_INSET }];
+  const titleRoom = centred ? centredRoom : between ? betweenRoom : bar - 2 * GROUP_INSET;
   const measureTitle = (event: LayoutChangeEvent) => {
     const width = Math.ceil(event.nativeEvent.layout.width);
-    // A title as wide as its room may be cut: its own width is known only from an uncut one.
+    // A title as wide as its room may be wrapped: its own width is known only from one on a
+    // single line.
     if (titlePlace !== undefined && width >= titleRoom) return;
     setTitleWidth((known) =>
       known.of === title && known.width === width ? known : { of: title, width },
@@ -77,8 +84,6 @@ export function StopperHeader({ title }: { title: string }) {
         variant="title24"
         role="heading"
         aria-level={1}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         style={titlePlace}
         onLayout={measureTitle}
       >
@@ -103,17 +108,28 @@ export function StopperHeader({ title }: { title: string }) {
 
 const TITLE_GAP = normalizeWidth(8);
 const GROUP_INSET = normalizeWidth(8);
+// Never lower than its controls' targets, however short the screen.
+const BAR_HEIGHT = Math.max(normalizeHeight(48), MIN_TOUCH_TARGET + 4);
 
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    // Never lower than its controls' targets, however short the screen.
-    height: Math.max(normalizeHeight(48), MIN_TOUCH_TARGET + 4),
+    // Taller where the title takes a line of its own below the controls.
+    minHeight: BAR_HEIGHT,
     borderBottomWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  group: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  // The controls keep to the bar's first line, however tall the title makes it.
+  group: {
+    position: 'absolute',
+    top: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Clear of the controls' targets above it, so a touch at their edge never lands on it.
+  below: { marginTop: BAR_HEIGHT + 4, marginBottom: normalizeHeight(8) },
   start: { start: GROUP_INSET },
   end: { end: GROUP_INSET },
   gapStart: { marginStart: normalizeWidth(24) },

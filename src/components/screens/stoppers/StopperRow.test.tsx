@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Profiler } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
 
 import { advanceClock } from '../../../../test/clock';
 import { renderWithStore } from '../../../../test/render';
@@ -280,20 +280,32 @@ describe('a running time past 99 minutes', () => {
   const shownSize = () =>
     screen.getByLabelText('Elapsed time').props.jestAnimatedStyle?.value.fontSize as number;
 
-  it('comes down in size where its field has no room for the extra digit, and only then', () => {
-    renderRow(record({ isRunning: true, startTimeUnix: NOW - (99 * 60_000 + 59_000) }));
-    const field = screen.getByLabelText('Elapsed time');
-    const { fontSize: usual = 0, paddingStart: inset = 0 } = StyleSheet.flatten(field.props.style);
-    // Room for nine characters at the usual size, not for ten.
-    const width = Math.ceil(9 * 0.6 * usual) + Number(inset);
-    fireEvent(field, 'layout', { nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
-    advanceClock(20);
-    expect(shown()).toMatch(/^99:59\./);
-    expect(shownSize()).toBe(usual);
+  // The phone draws the time's size times the system's text size.
+  let dimensions: jest.SpyInstance | undefined;
+  afterEach(() => dimensions?.mockRestore());
+  it.each([1, 2])(
+    'comes down in size where its field has no room for the extra digit, and only then, at font scale %p',
+    (fontScale) => {
+      const window = Dimensions.get('window');
+      dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale });
+      renderRow(record({ isRunning: true, startTimeUnix: NOW - (99 * 60_000 + 59_000) }));
+      const field = screen.getByLabelText('Elapsed time');
+      const { fontSize: usual = 0, paddingStart: inset = 0 } = StyleSheet.flatten(
+        field.props.style,
+      );
+      // Room for nine characters at the usual size as drawn, not for ten.
+      const width = Math.ceil(9 * 0.6 * usual * fontScale) + Number(inset);
+      fireEvent(field, 'layout', { nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
+      advanceClock(20);
+      expect(shown()).toMatch(/^99:59\./);
+      expect(shownSize()).toBe(usual);
 
-    advanceClock(1200);
-    expect(shown()).toMatch(/^100:00\./);
-    expect(shownSize()).toBeLessThan(usual);
-    expect(shownSize() * 0.6 * shown().length).toBeLessThanOrEqual(width - Number(inset));
-  });
+      advanceClock(1200);
+      expect(shown()).toMatch(/^100:00\./);
+      expect(shownSize()).toBeLessThan(usual);
+      expect(shownSize() * fontScale * 0.6 * shown().length).toBeLessThanOrEqual(
+        width - Number(inset),
+      );
+    },
+  );
 });
