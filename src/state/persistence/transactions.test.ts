@@ -73,6 +73,17 @@ function sharedDatabase() {
 const tabOver = (storage: KeyValueStorage, stored: Map<string, string>) =>
   new WriteQueue(storage, { othersWrite: true, stored, retryDelayMs: () => 1 });
 
+/** A database listing stopwatches 1 and 2 with their records, and two tabs that know it so. */
+function twoTabsOverTwoRows() {
+  const db = sharedDatabase();
+  db.committed.set(LIST, '[1,2]');
+  db.committed.set(record(1), text(1));
+  db.committed.set(record(2), text(2));
+  const a = tabOver(db.storage, new Map(db.committed));
+  const b = tabOver(db.storage, new Map(db.committed));
+  return { db, a, b };
+}
+
 describe('rounds as transactions over a shared database', () => {
   it('keeps what three tabs add at the same moment, each record listed once', async () => {
     const db = sharedDatabase();
@@ -90,12 +101,7 @@ describe('rounds as transactions over a shared database', () => {
   });
 
   it('lists no record another tab removed between this tab hearing of it and writing', async () => {
-    const db = sharedDatabase();
-    db.committed.set(LIST, '[1,2]');
-    db.committed.set(record(1), text(1));
-    db.committed.set(record(2), text(2));
-    const a = tabOver(db.storage, new Map(db.committed));
-    const b = tabOver(db.storage, new Map(db.committed));
+    const { db, a, b } = twoTabsOverTwoRows();
     // A saves 2 away (list first, then the record); B adds 3 from the list it knew.
     a.set(LIST, '[1]');
     a.remove(record(2));
@@ -109,12 +115,7 @@ describe('rounds as transactions over a shared database', () => {
   });
 
   it('brings back no record another tab removed, whatever this tab then writes to it', async () => {
-    const db = sharedDatabase();
-    db.committed.set(LIST, '[1,2]');
-    db.committed.set(record(1), text(1));
-    db.committed.set(record(2), text(2));
-    const a = tabOver(db.storage, new Map(db.committed));
-    const b = tabOver(db.storage, new Map(db.committed));
+    const { db, a, b } = twoTabsOverTwoRows();
     // A deletes 2. B hears of the record's removal before it hears of the list's, and a press on
     // its row, still shown, changes the record meanwhile.
     a.set(LIST, '[1]');
