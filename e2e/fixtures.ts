@@ -38,6 +38,7 @@ export { storedFaults } from './support/invariants';
 export { fillStorage, freeStorage, limitStorage } from './support/storageFill';
 export { drawingFaults, layoutFaults } from './support/layout';
 export { textFaults } from './support/textFit';
+export { pause } from './support/pause';
 export { measureTargets, OPEN_LIST_CONTROLS, smallTexts, type Target } from './support/targets';
 export { msOfTimeText, timeText } from './support/timeText';
 export { stopWouldRecord } from './support/elapsed';

@@ -5,12 +5,11 @@ import {
   expect,
   expectDialogAnswered,
   openApp,
+  pause,
   readStoredState,
   StoppersPage,
   test,
 } from '../fixtures';
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * What a page shows and stores agree, and no row is a ghost: every row shown is a listed id whose

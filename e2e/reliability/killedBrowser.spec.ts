@@ -8,6 +8,7 @@ import {
   expect,
   expectDialogAnswered,
   openApp,
+  pause,
   readStoredState,
   StoppersPage,
   test,
@@ -15,8 +16,6 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../../scripts/find-chromium');
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A phone-sized browser on its own profile in `dir`, as the tests' phone project opens it. */
 function launch(dir: string): Promise<BrowserContext> {

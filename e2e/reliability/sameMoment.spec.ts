@@ -5,6 +5,7 @@ import {
   expect,
   expectDialogAnswered,
   openApp,
+  pause,
   readStoredState,
   runSeed,
   seededRandom,
@@ -12,8 +13,6 @@ import {
   storedFaults,
   test,
 } from '../fixtures';
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Tab = { page: Page; stoppers: StoppersPage; dialogs: string[] };
 
