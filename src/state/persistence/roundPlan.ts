@@ -197,10 +197,18 @@ export function rewrittenWholeRound(
     if (!view.pending.has(write.key)) return [];
     return [{ key: write.key, value: view.pending.get(write.key) as Intent, complete: true }];
   });
+  // Each list is judged once, not once per record it may name: a round can carry a thousand.
+  const listTexts = new Map<string, Intent | undefined>();
+  for (const write of remade) if (!listTexts.has(write.key)) listTexts.set(write.key, write.value);
+  const namesOf = new Map<string, ReadonlySet<number> | null>();
   const namedBy = (listKey: string, id: number) => {
-    const write = remade.find((w) => w.key === listKey);
-    const text = write ? write.value : view.stored.get(listKey);
-    return !isIdList(text) || idsIn(text).includes(id);
+    let names = namesOf.get(listKey);
+    if (names === undefined) {
+      const text = listTexts.has(listKey) ? listTexts.get(listKey) : view.stored.get(listKey);
+      names = isIdList(text) ? new Set(idsIn(text)) : null;
+      namesOf.set(listKey, names);
+    }
+    return names === null || names.has(id);
   };
   const writes: Write[] = [];
   const orphans: Write[] = [];
