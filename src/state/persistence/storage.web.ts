@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import { openDB, unwrap, type IDBPDatabase, type IDBPTransaction } from 'idb';
 
 import { tellOtherTabs } from '../../platform/otherTabs';
 import { isStoredByApp, themeCopyKey, themeKey } from './layout';
@@ -70,25 +70,84 @@ function database(): Promise<Database> {
   return opened;
 }
 
-/** The calls over one transaction; what they write is noted in `written` (null: removed). */
-function callsOver(tx: Transaction, written: Map<string, string | null>): KeyValueCalls {
-  return {
-    multiGet: (keys) =>
-      Promise.all(
-        keys.map(async (key) => {
-          const value: unknown = await tx.store.get(key);
-          return [key, typeof value === 'string' ? value : null] as const;
+// Many entries of one family are read as one range, in two requests: a bulk press reads a
+// thousand records back, and a thousand requests cost more than the press's own work.
+const RANGE_READ_FROM = 32;
+
+/** The part of a key its family's members share, or '' for a key of no family. */
+const familyPartOf = (key: string) => key.slice(0, key.lastIndexOf(':') + 1);
+
+/**
+ * Resolves with the requests' results once the last has succeeded: requests of one transaction
+ * complete in the order they were made. Rejects on the first to fail. Plain requests, since a
+ * promise per request is most of what a thousand of them cost.
+ */
+function allDone(requests: readonly IDBRequest[]): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const last = requests.at(-1);
+    if (last === undefined) {
+      resolve([]);
+      return;
+    }
+    for (const request of requests) request.onerror = () => reject(request.error);
+    last.onsuccess = () => resolve(requests.map((request) => request.result as unknown));
+  });
+}
+
+/** The stored values of `keys`, as found; a key that holds nothing is left out. */
+async function valuesOf(store: IDBObjectStore, keys: readonly string[]) {
+  const found = new Map<string, unknown>();
+  const families = new Map<string, string[]>();
+  for (const key of keys) {
+    const family = familyPartOf(key);
+    const members = families.get(family);
+    if (members) members.push(key);
+    else families.set(family, [key]);
+  }
+  const single: string[] = [];
+  const reads: Promise<void>[] = [];
+  for (const [family, members] of families) {
+    if (family === '' || members.length < RANGE_READ_FROM) {
+      single.push(...members);
+      continue;
+    }
+    const sorted = [...members].sort();
+    const range = IDBKeyRange.bound(sorted[0], sorted.at(-1));
+    reads.push(
+      allDone([store.getAllKeys(range), store.getAll(range)]).then(([inRange, values]) =>
+        (inRange as IDBValidKey[]).forEach((key, index) => {
+          if (typeof key === 'string') found.set(key, (values as unknown[])[index]);
         }),
       ),
+    );
+  }
+  reads.push(
+    allDone(single.map((key) => store.get(key))).then((values) =>
+      single.forEach((key, index) => found.set(key, values[index])),
+    ),
+  );
+  await Promise.all(reads);
+  return found;
+}
+
+/** The calls over one transaction; what they write is noted in `written` (null: removed). */
+function callsOver(tx: Transaction, written: Map<string, string | null>): KeyValueCalls {
+  const store = unwrap(tx).objectStore(ENTRIES);
+  return {
+    multiGet: async (keys) => {
+      const found = await valuesOf(store, keys);
+      return keys.map((key) => {
+        const value = found.get(key);
+        return [key, typeof value === 'string' ? value : null] as const;
+      });
+    },
     multiSet: (pairs) => {
-      const store = (tx as IDBPTransaction<unknown, [typeof ENTRIES], 'readwrite'>).store;
       pairs.forEach(([key, text]) => written.set(key, text));
-      return Promise.all(pairs.map(([key, text]) => store.put(text, key)));
+      return allDone(pairs.map(([key, text]) => store.put(text, key)));
     },
     multiRemove: (keys) => {
-      const store = (tx as IDBPTransaction<unknown, [typeof ENTRIES], 'readwrite'>).store;
       keys.forEach((key) => written.set(key, null));
-      return Promise.all(keys.map((key) => store.delete(key)));
+      return allDone(keys.map((key) => store.delete(key)));
     },
   };
 }
