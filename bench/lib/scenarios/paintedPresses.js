@@ -21,9 +21,16 @@ const PRESSES = [
   { name: 'Stop all', inRow: false, shows: 'everyVisible:Start' },
 ];
 
-/** The page's check for `shows`, made in the page. */
-function installCheck({ rowTestId, shows }) {
+/**
+ * The page's checks, made in the page: `pressShows` for `shows`, and `pressedLooks` for the
+ * pressed look of the button named `name` (in the first row when `inRow`), which a touch shows
+ * from the moment it comes down.
+ */
+function installCheck({ rowTestId, shows, name, inRow }) {
   const row = () => document.querySelector(`[data-testid="${rowTestId}"]`);
+  const pressed = (inRow ? row() : document)?.querySelector(`[aria-label="${name}"]`);
+  window.__bench.pressedLooks = () =>
+    pressed instanceof Element && Number(getComputedStyle(pressed).opacity) < 1;
   // A time shown as a text, or as an earlier export showed it, as a field's value.
   const shownTime = (el) => (el ? (el.tagName === 'INPUT' ? el.value : el.textContent) : '');
   const buttonIn = (scope, name) => scope?.querySelector(`[aria-label="${name}"]`) ?? null;
@@ -55,6 +62,9 @@ async function tapAndTime(page, cdp, target, press) {
   if (!box) throw new Error(`"${press.name}" is not on screen`);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
   const touchesBefore = await page.evaluate(() => window.__bench.touches.length);
+  const looksPressed = page.evaluate(() =>
+    window.__bench.firstPaintShowing(() => window.__bench.pressedLooks(), 20_000),
+  );
   const painted = page.evaluate(() =>
     window.__bench.firstPaintShowing(() => window.__bench.pressShows(), 20_000),
   );
@@ -62,11 +72,15 @@ async function tapAndTime(page, cdp, target, press) {
   await page.waitForTimeout(TAP_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const paintedAt = await painted;
+  const pressedAt = await looksPressed;
   const touches = await page.evaluate((n) => window.__bench.touches.slice(n), touchesBefore);
   const down = touches.find((t) => t.type === 'touchstart');
   const up = touches.find((t) => t.type === 'touchend');
-  if (paintedAt === null || !down || !up) return { fromDown: NaN, fromUp: NaN };
-  return { fromDown: paintedAt - down.at, fromUp: paintedAt - up.at };
+  return {
+    fromDown: paintedAt === null || !down ? NaN : paintedAt - down.at,
+    fromUp: paintedAt === null || !up ? NaN : paintedAt - up.at,
+    pressedFromDown: pressedAt === null || !down ? NaN : pressedAt - down.at,
+  };
 }
 
 /**
@@ -89,7 +103,12 @@ async function paintedPressesRun(ctx, { kind = 'app', n, throttle = 1 }) {
     await waitForQuiet(page);
     const out = { throttle, errors: session.errors };
     for (const press of PRESSES) {
-      await page.evaluate(installCheck, { rowTestId, shows: press.shows });
+      await page.evaluate(installCheck, {
+        rowTestId,
+        shows: press.shows,
+        name: press.name,
+        inRow: press.inRow,
+      });
       const scope = press.inRow ? row : page;
       const target = scope.getByRole('button', { name: press.name, exact: true }).first();
       out[press.name] = await tapAndTime(page, cdp, target, press);

@@ -2,6 +2,7 @@
 // its goal.
 const { formatSummary, MISS } = require('../report');
 const { summarize } = require('../stats');
+const { PRESSES } = require('../scenarios/paintedPresses');
 const { RIGHT_WITHIN_MS } = require('../scenarios/scrolling');
 const L = require('../goalLimits');
 
@@ -189,6 +190,43 @@ function goalsSection(results, options) {
       { digits: 0, meets: (v) => v <= L.SPLASH_TO_LIST_MS },
     ),
   );
+  // Every press by finger at N = 1000, judged on the slowest of them (its median over runs).
+  const taps = results.taps ?? {};
+  const slowestPress = (runs, value) => {
+    const medians = PRESSES.map((press) => over(runs, (r) => value(r[press.name] ?? {})));
+    if (runs === undefined || medians.some((m) => !m)) return undefined;
+    return medians.reduce((a, b) => (b.median > a.median ? b : a));
+  };
+  for (const [group, speed, limit, goal] of [
+    [
+      'plain',
+      'full speed',
+      L.PRESS_PAINTED_FRAMES * L.FRAME_MS,
+      `≤ ${L.PRESS_PAINTED_FRAMES} frames`,
+    ],
+    [
+      'throttled',
+      `throttled ×${t}`,
+      L.PRESS_PAINTED_THROTTLED_MS,
+      `≤ ${L.PRESS_PAINTED_THROTTLED_MS} ms`,
+    ],
+  ]) {
+    const runs = taps[group]?.[1000];
+    rows.push(
+      row(
+        `presses by finger, N = 1000, ${speed}: touch → pressed look painted, slowest press (ms)`,
+        goal,
+        slowestPress(runs, (r) => r.pressedFromDown),
+        { digits: 0, meets: (v) => v <= limit },
+      ),
+      row(
+        `… lift → change painted, slowest press (ms)`,
+        goal,
+        slowestPress(runs, (r) => r.fromUp),
+        { digits: 0, meets: (v) => v <= limit },
+      ),
+    );
+  }
   const missed = rows.filter((r) => r.verdict === false).length;
   const met = rows.filter((r) => r.verdict === true).length;
   return {

@@ -64,9 +64,13 @@ function tapsSection(results, options, summary) {
     '## Presses by finger, to the first painted frame that shows them',
     '',
     `On N stopwatches at zero, in turn on the first row: Start, Lap, Stop, Reset; then "Start ` +
-      `all" and "Stop all". Each is a tap (touch start, ${TAP_MS} ms, touch end) timed from the ` +
-      'touch start, and from the lift, to the first painted frame that shows its change (the ' +
-      "row's other button, the laps control enabled, the time at zero, every row in view turned).",
+      `all" and "Stop all". Each is a tap (touch start, ${TAP_MS} ms, touch end). A touch ` +
+      'shows the button pressed from the moment it comes down, and the press is carried out ' +
+      'at the lift, so that a touch that becomes a scroll or a swipe presses nothing: each press ' +
+      'is timed from the touch start to the first painted frame showing the button pressed, and ' +
+      'from the lift (and, for the whole tap, from the touch start) to the first painted frame ' +
+      "that shows its change (the row's other button, the laps control enabled, the time at " +
+      'zero, every row in view turned).',
     '',
   ];
   summary.taps = {};
@@ -79,25 +83,32 @@ function tapsSection(results, options, summary) {
     const runsByN = results.taps[group];
     if (!runsByN) continue;
     const figures = [];
+    const goal = group.endsWith('plain')
+      ? {
+          text: `≤ ${L.PRESS_PAINTED_FRAMES} frames at N = 1000`,
+          meets: atN(1000, (v) => v <= L.PRESS_PAINTED_FRAMES * L.FRAME_MS),
+        }
+      : {
+          text: `≤ ${L.PRESS_PAINTED_THROTTLED_MS} at N = 1000`,
+          meets: atN(1000, (v) => v <= L.PRESS_PAINTED_THROTTLED_MS),
+        };
     for (const press of PRESSES) {
       figures.push(
         {
-          label: `${press.name}: touch → painted (ms)`,
-          value: (r) => r[press.name]?.fromDown,
+          label: `${press.name}: touch → pressed look painted (ms)`,
+          value: (r) => r[press.name]?.pressedFromDown,
           digits: 0,
-          goal: group.endsWith('plain')
-            ? {
-                text: `≤ ${L.PRESS_PAINTED_FRAMES} frames at N = 1000`,
-                meets: atN(1000, (v) => v <= L.PRESS_PAINTED_FRAMES * L.FRAME_MS),
-              }
-            : {
-                text: `≤ ${L.PRESS_PAINTED_THROTTLED_MS} at N = 1000`,
-                meets: atN(1000, (v) => v <= L.PRESS_PAINTED_THROTTLED_MS),
-              },
+          goal,
         },
         {
-          label: `… lift → painted (ms)`,
+          label: `… lift → change painted (ms)`,
           value: (r) => r[press.name]?.fromUp,
+          digits: 0,
+          goal,
+        },
+        {
+          label: `… touch → change painted (ms)`,
+          value: (r) => r[press.name]?.fromDown,
           digits: 0,
         },
       );
