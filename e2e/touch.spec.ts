@@ -209,6 +209,26 @@ test.describe('every tap counts', () => {
   }
 });
 
+// A finger that rests on a button before it lifts still presses it, and once: the press is
+// carried out at the touch's end, and a phone's browser may follow a long hold with no click.
+test('a press held for a second before the lift counts once', async ({ page }) => {
+  await openApp(page);
+  const stoppers = new StoppersPage(page);
+  await stoppers.addStopwatch(1);
+  const hold = async (name: 'Start' | 'Lap' | 'Stop') => {
+    const button = stoppers.row(0).getByRole('button', { name, exact: true });
+    await stoppers.finger.down(await centreOf(button));
+    await page.waitForTimeout(1_000);
+    await stoppers.finger.up();
+  };
+  await hold('Start');
+  await expect(startStop(stoppers, 0)).toHaveAccessibleName('Stop', counted);
+  await hold('Lap');
+  await expect.poll(() => lapsOf(page, stoppers, 0), counted).toBe(1);
+  await hold('Stop');
+  await expect(startStop(stoppers, 0)).toHaveAccessibleName('Start', counted);
+});
+
 /** Where a row's content stands sideways. */
 const leftOf = async (row: Locator) => (await row.getByLabel('Elapsed time').boundingBox())!.x;
 

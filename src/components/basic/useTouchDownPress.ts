@@ -69,13 +69,23 @@ export function useTouchDownPress(onPress: (moment: number) => void) {
   }, []);
   const onPressOut = useCallback(
     (event?: GestureResponderEvent) => {
+      const type = typeOf(event);
       // The browser takes a touch it scrolls with: the press ends cancelled, and no click follows.
-      if (typeOf(event) === 'touchcancel') down.current = null;
+      if (type === 'touchcancel') down.current = null;
+      // The browser's click comes a task after the touch's end, behind the mouse events a touch
+      // makes, and after a long hold not at all: a touch that lifts where it came down presses
+      // at its end, and whatever click follows it presses nothing.
+      if (Platform.OS === 'web' && type === 'touchend' && phase.current === 'touch') {
+        const touch = down.current;
+        phase.current = 'pressed';
+        down.current = null;
+        if (touch) onPress(touch.moment);
+      }
       // A phone reports a release's press in the same turn as its end (or before it), and a
       // touch the list or the swipe took over ends with none: what is left is forgotten.
       if (Platform.OS !== 'web') queueMicrotask(forget);
     },
-    [forget],
+    [forget, onPress],
   );
 
   const onRelease = useCallback(() => {
