@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextPaint } from './utils';
 
@@ -18,8 +18,9 @@ const load = () =>
 /**
  * Whether the shell's script has run; it is started after the caller's first paint. Told as a
  * flag, not through Suspense: React holds back a lazy component shown after its fallback for a
- * moment, which would delay the tabs after the splash. The shell's first render is a transition,
- * which React does in slices, between which the page paints the splash and takes input.
+ * moment, which would delay the tabs after the splash. Not a transition either: rendered in
+ * slices, the shell's first render shares the page with the splash's animation frames and, on a
+ * slow phone, ends a second or more later.
  */
 export function useAppShellReady(): boolean {
   const [ready, setReady] = useState(() => LoadedShell !== null);
@@ -28,7 +29,7 @@ export function useAppShellReady(): boolean {
     let alive = true;
     const cancel = afterNextPaint(() => {
       void load().then(() => {
-        if (alive) startTransition(() => setReady(true));
+        if (alive) setReady(true);
       });
     });
     return () => {

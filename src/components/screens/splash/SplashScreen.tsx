@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { liftStartCover } from '../../../platform/startCover';
@@ -21,9 +21,6 @@ const LOTTIE_SIZE = normalizeWidth(400);
 /**
  * Shown at every start: opaque for a second, then fades out and hands over to the tabs. With
  * less motion asked for, the animation stands still and the splash goes at the second, unfaded.
- * Its changes are transitions, as the shell's first render is in the browser: an urgent update
- * would throw away that render's progress, while one transition waits for the other to finish,
- * so on a slow phone the splash stays until the tabs behind it are made.
  */
 export function SplashScreen() {
   const colors = useAppThemeColors();
@@ -34,7 +31,7 @@ export function SplashScreen() {
   const hide = useCallback(() => {
     if (cleared.current) return;
     cleared.current = true;
-    startTransition(() => setShowSplashScreen(false));
+    setShowSplashScreen(false);
   }, [setShowSplashScreen]);
 
   // The page's start cover shows this first frame until the player has drawn it beneath; it
@@ -50,7 +47,7 @@ export function SplashScreen() {
         hide();
         return;
       }
-      startTransition(() => setFading(true));
+      setFading(true);
       fallback = setTimeout(hide, FALLBACK_MS);
     });
     return () => {
