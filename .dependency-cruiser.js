@@ -122,8 +122,11 @@ module.exports = {
     {
       name: 'nothing-imports-the-root',
       severity: 'error',
-      comment: 'App and AppShell are the top: reached from the entry and its script loader only.',
-      from: { path: '^src/', pathNot: '^src/(App|loadAppShell(\\.web)?)\\.tsx$' },
+      comment: 'App and AppShell are the top: reached from the entry and its script loaders only.',
+      from: {
+        path: '^src/',
+        pathNot: '^src/(App\\.tsx|loadAppShell(\\.web)?\\.tsx|shellScript\\.ts)$',
+      },
       to: { path: '^src/(App|AppShell)\\.tsx$' },
     },
   ],

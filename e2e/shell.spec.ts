@@ -1,6 +1,13 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, waitForTabs, storageKey, THEME_COPY_KEY } from './fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { FRAME_FILE, standAlone } = require('../scripts/splash-frame') as {
+  FRAME_FILE: string;
+  standAlone: (svg: string) => string;
+};
 
 const TABS = ['Stoppers', 'History', 'Settings'] as const;
 const FACES = ['Urbanist-Regular', 'Urbanist-Medium', 'Urbanist-SemiBold', 'Urbanist-Bold'];
@@ -120,6 +127,56 @@ test.describe('the page before its scripts have run', () => {
     await page.reload();
     expect(await coverBackground(page)).toBe(BACKGROUND.light);
   });
+
+  test("its picture is loaded and comes with the page's files", async ({ page }) => {
+    await withoutScripts(page);
+    await page.goto('/');
+    const picture = page.getByTestId('start-cover-picture');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(400);
+  });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`its picture is the splash's first frame, where the splash draws it, at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      // Read as each is put in the page: the cover's picture before any script, the splash's
+      // drawing as the player makes it (its first frame, before any frame of the animation runs).
+      await page.addInitScript(() => {
+        const box = (element: Element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        const seen: Record<string, unknown> = {};
+        (window as unknown as { seen: typeof seen }).seen = seen;
+        document.addEventListener('DOMContentLoaded', () => {
+          seen.cover = box(document.getElementById('start-cover-picture')!);
+        });
+        new MutationObserver(() => {
+          const drawing = document.querySelector('[data-testid="splash-screen"] svg');
+          if (!drawing || seen.splash) return;
+          seen.splash = box(drawing);
+          seen.markup = drawing.outerHTML;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      const seen = await page
+        .waitForFunction(() => {
+          const { seen } = window as unknown as { seen: Record<string, unknown> };
+          return seen.cover && seen.splash ? seen : null;
+        })
+        .then((handle) => handle.jsonValue() as Promise<Record<string, unknown>>);
+
+      expect(seen.cover).toEqual(seen.splash);
+      expect(standAlone(seen.markup as string)).toBe(readFileSync(FRAME_FILE, 'utf8').trim());
+    });
+  }
 
   test('the app lifts the cover once it draws, and the page answers touch', async ({ page }) => {
     await page.goto('/');

@@ -9,7 +9,7 @@ const path = require('node:path');
 
 const SCRIPTS_DIR = ['_expo', 'static', 'js', 'web'];
 const SHARED = /^__common-[0-9a-f]+\.js$/;
-const SHELL = /^AppShell-[0-9a-f]+\.js$/;
+const SHELL = /^shellScript-[0-9a-f]+\.js$/;
 const HASHED = /^(.*)-[0-9a-f]{20,}\.js$/;
 
 const hashOf = (code) => createHash('md5').update(code).digest('hex');

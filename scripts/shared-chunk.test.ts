@@ -10,7 +10,7 @@ const { foldSharedChunk } = require('./shared-chunk') as {
 };
 
 const SHARED = '__common-11111111111111111111111111111111.js';
-const SHELL = 'AppShell-22222222222222222222222222222222.js';
+const SHELL = 'shellScript-22222222222222222222222222222222.js';
 const ENTRY = 'index-33333333333333333333333333333333.js';
 const LATER = 'HistoryStack-44444444444444444444444444444444.js';
 const at = (name: string) => `/_expo/static/js/web/${name}`;
@@ -37,7 +37,7 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 describe("the export's shared script", () => {
   it("goes into the shell's script, each file renamed by its new content and named anew where it was named", () => {
     const shell = foldSharedChunk(root)!;
-    expect(shell).toMatch(/^AppShell-[0-9a-f]{32}\.js$/);
+    expect(shell).toMatch(/^shellScript-[0-9a-f]{32}\.js$/);
     expect(read(shell)).toBe(`__d(shared)\n__d(shell,{"paths":{"9":"${at(LATER)}"}})`);
 
     const files = readdirSync(scripts).sort();

@@ -7,7 +7,6 @@ import { useAppFonts } from './fonts';
 import { AppShell, useAppShellReady } from './loadAppShell';
 import { devLog } from './platform/log';
 import { setPageThemeColor } from './platform/pageThemeColor';
-import { liftStartCover } from './platform/startCover';
 import {
   createAppStore,
   PersistenceGate,
@@ -15,7 +14,6 @@ import {
   useAppShowSplashScreen,
   useAppThemeColors,
 } from './state/root';
-import { afterNextPaint } from './utils';
 
 LogBox.ignoreAllLogs();
 // Android needs this switch before `AnimateLayout` animates anything.
@@ -58,8 +56,6 @@ function SplashThenShell({ fontsReady }: { fontsReady: boolean }) {
   const colors = useAppThemeColors();
   const shellReady = useAppShellReady();
   useEffect(() => setPageThemeColor(colors.PrimaryBG), [colors]);
-  // The page's own cover goes once this first frame, in the same colour, is painted under it.
-  useEffect(() => afterNextPaint(liftStartCover), []);
 
   // The splash has no text; the screens wait for their faces, so none shows in a fallback face.
   const shell = shellReady && fontsReady;

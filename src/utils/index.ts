@@ -1,4 +1,5 @@
 export { afterNextPaint } from './afterNextPaint';
 export { laterComponent } from './laterComponent';
+export { nextTask } from './nextTask';
 export { swapElements } from './swapElements';
 export { wait } from './wait';

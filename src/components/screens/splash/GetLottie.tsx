@@ -14,6 +14,7 @@ export function GetLottie({
   style,
   wrapperStyle,
   colorFilters,
+  onDrawn,
 }: GetLottieProps) {
   return (
     <View style={[GS.center, wrapperStyle]}>
@@ -22,6 +23,7 @@ export function GetLottie({
         autoPlay={autoPlay}
         loop={loop}
         colorFilters={colorFilters}
+        onAnimationLoaded={onDrawn}
         style={[style, { width, height }]}
       />
     </View>

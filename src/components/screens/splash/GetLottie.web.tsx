@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../../utils';
 import type { GetLottieProps } from './lottieTypes';
 
 /**
@@ -17,8 +18,13 @@ export function GetLottie({
   loop,
   style,
   wrapperStyle,
+  onDrawn,
 }: GetLottieProps) {
   const host = useRef<View>(null);
+  const drawn = useRef(onDrawn);
+  useEffect(() => {
+    drawn.current = onDrawn;
+  }, [onDrawn]);
 
   useEffect(() => {
     // In the browser a view's ref is its DOM element.
@@ -28,6 +34,7 @@ export function GetLottie({
     let destroy = () => {};
     void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (!alive) return;
+      // Given its data, the player draws the first frame into the page before it returns.
       const animation = lottie.loadAnimation({
         container,
         renderer: 'svg',
@@ -35,7 +42,11 @@ export function GetLottie({
         autoplay: autoPlay,
         loop,
       });
-      destroy = () => animation.destroy();
+      const cancelDrawn = afterNextPaint(() => drawn.current?.());
+      destroy = () => {
+        cancelDrawn();
+        animation.destroy();
+      };
     });
     return () => {
       alive = false;

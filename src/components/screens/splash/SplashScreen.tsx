@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { liftStartCover } from '../../../platform/startCover';
 import { useAppThemeColors, useSetAppshowSplashScreen } from '../../../state';
 // Drawn by the browser's first script: the theme's index would bring its style tables along.
 import { Consts } from '../../../theme/consts';
@@ -33,6 +34,10 @@ export function SplashScreen() {
     setShowSplashScreen(false);
   }, [setShowSplashScreen]);
 
+  // The page's start cover shows this first frame until the player has drawn it beneath; it
+  // goes with the splash at the latest.
+  useEffect(() => liftStartCover, []);
+
   useEffect(() => {
     let alive = true;
     let fallback: ReturnType<typeof setTimeout> | undefined;
@@ -64,6 +69,7 @@ export function SplashScreen() {
         width={LOTTIE_SIZE}
         height={LOTTIE_SIZE}
         autoPlay={!still}
+        onDrawn={liftStartCover}
       />
     </FadingCover>
   );

@@ -13,4 +13,6 @@ export type GetLottieProps = {
   style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   colorFilters?: LottieColorFilter[];
+  /** Called once the animation's first frame is drawn on screen. */
+  onDrawn?: () => void;
 };
