@@ -39,30 +39,11 @@ export const timeFieldFrame: TimeFieldFrame = StyleSheet.create({
 });
 
 // A running time is written every frame while its field is within a tenth of a screen of the
-// list's visible part, and not at all farther off. Which fields are that near, an observer tells
-// after each frame; the margin covers what a scroll moves a field in one frame, including what
-// the compositor scrolls on its own before the next. A list that moved farther since the last
-// pass (a jump) has all its fields written in this pass, so each shows the right time in the
-// frame that first shows it.
-const NEAR_MARGIN = '10% 0px';
+// list's visible part, and not at all farther off. Each pass reads the list's box once and each
+// running field's box, all before any write: the layout is still the last frame's, so the reads
+// cost no layout, and a field a jump of the list brought into view is written in the frame that
+// first shows it. The margin covers what the compositor scrolls on its own before the paint.
 const NEAR_SHARE = 0.1;
-
-const nearness = new Map<Element, { near: boolean }>();
-let observer: IntersectionObserver | null = null;
-
-function sharedObserver(): IntersectionObserver {
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        const field = nearness.get(entry.target);
-        if (field) field.near = entry.isIntersecting;
-      }
-    },
-    // `scrollMargin` widens the list's own clip as `rootMargin` widens the window's.
-    { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN } as IntersectionObserverInit,
-  );
-  return observer;
-}
 
 /** The nearest ancestor that clips by scrolling, or the page. */
 function scrollerOf(element: Element): Element {
@@ -73,25 +54,21 @@ function scrollerOf(element: Element): Element {
   return document.documentElement;
 }
 
-// Per list: its scroll offset and height at the latest pass, and whether it jumped since the
-// pass before. A change of height counts as a jump: a list shown again (its tab in front once
-// more) or resized shows fields that the observer has not yet seen near.
-const scrolls = new WeakMap<
-  Element,
-  { at: number; top: number; height: number; jumped: boolean }
->();
+// Per list: the band of the window its fields count as near in, as read in the pass at `at`.
+const bands = new WeakMap<Element, { at: number; top: number; bottom: number }>();
 
-function jumpedBefore(scroller: Element, now: number): boolean {
-  const scroll = scrolls.get(scroller);
-  if (scroll?.at === now) return scroll.jumped;
-  const top = scroller.scrollTop;
-  const height = scroller.clientHeight;
-  const jumped =
-    !scroll ||
-    height !== scroll.height ||
-    Math.abs(top - scroll.top) > window.innerHeight * NEAR_SHARE;
-  scrolls.set(scroller, { at: now, top, height, jumped });
-  return jumped;
+function nearBandOf(scroller: Element, now: number) {
+  const known = bands.get(scroller);
+  if (known?.at === now) return known;
+  const view = scroller.getBoundingClientRect();
+  const margin = window.innerHeight * NEAR_SHARE;
+  const band = {
+    at: now,
+    top: Math.max(view.top, 0) - margin,
+    bottom: Math.min(view.bottom, window.innerHeight) + margin,
+  };
+  bands.set(scroller, band);
+  return band;
 }
 
 // Where a longer time (three digits of minutes) has no room at the usual size, the size comes
@@ -158,8 +135,7 @@ export function TimeField({
   accessibilityLabel,
 }: TimeFieldProps) {
   const field = useRef<Text>(null);
-  // Near until the observer says otherwise: a time just mounted is written from its first frame.
-  const [place] = useState(() => ({ near: true, scroller: null as Element | null }));
+  const [place] = useState(() => ({ scroller: null as Element | null }));
   // React Native Web's text ref is the page's element.
   const element = () => field.current as unknown as HTMLElement | null;
   const [fit] = useState<Fit>(() => ({ length: 0, usual: 0 }));
@@ -176,9 +152,11 @@ export function TimeField({
     (now: number) => {
       const target = element();
       if (!target) return false;
-      // Every pass reads the list's offset, so that no jump goes unseen.
       place.scroller ??= scrollerOf(target);
-      return jumpedBefore(place.scroller, now) || place.near;
+      const band = nearBandOf(place.scroller, now);
+      // A field out of the page (its screen hidden) has an empty box.
+      const box = target.getBoundingClientRect();
+      return box.height > 0 && box.bottom > band.top && box.top < band.bottom;
     },
     [place],
   );
@@ -194,17 +172,6 @@ export function TimeField({
       fits.delete(target);
     };
   }, [fit]);
-  useEffect(() => {
-    const target = element();
-    if (!target || typeof IntersectionObserver === 'undefined') return undefined;
-    const fields = sharedObserver();
-    nearness.set(target, place);
-    fields.observe(target);
-    return () => {
-      fields.unobserve(target);
-      nearness.delete(target);
-    };
-  }, [place]);
   useLiveTimeField(id, timing, decimals, firstText, { write, isNear });
   // The first text is the only child React ever renders, so it never undoes a frame's write.
   return (
