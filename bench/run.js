@@ -282,7 +282,10 @@ async function main() {
   if (options.before) exports.before = { dir: path.resolve(options.before), built: false };
   for (const kind of pagesOf(options)) {
     if (!exports[kind]) continue;
-    const { server, url } = await serveStatic(exports[kind].dir);
+    // The peer is no export of ours: its page's inline styles are not in our policy.
+    const { server, url } = await serveStatic(exports[kind].dir, {
+      withPolicy: kind !== 'peer',
+    });
     servers.push(server);
     urls[kind] = url;
     seedInto(url, keepsADatabase(exports[kind].dir) ? 'indexedDB' : 'localStorage');

@@ -143,11 +143,15 @@ function sendFile(res, file, wantsPage, acceptEncoding, security) {
 
 /**
  * Serves `root` on host:port (0 picks a free port); resolves with the server and its URL.
- * While `isBuilding()` answers true, every page is the short "being built" page.
+ * While `isBuilding()` answers true, every page is the short "being built" page. `withPolicy`
+ * false sends no security headers: for a page that is not the app's export.
  */
-function serveStatic(root, { host = '127.0.0.1', port = 0, isBuilding = () => false } = {}) {
+function serveStatic(
+  root,
+  { host = '127.0.0.1', port = 0, isBuilding = () => false, withPolicy = true } = {},
+) {
   const absoluteRoot = path.resolve(root);
-  const security = headersFor(absoluteRoot);
+  const security = withPolicy ? headersFor(absoluteRoot) : () => ({});
   const server = http.createServer((req, res) => {
     const wantsPage = Boolean(req.headers.accept?.includes('text/html'));
     if (isBuilding()) {
