@@ -38,8 +38,8 @@ export function addStopperOp(ops: BatchOps, record: Stopper) {
   createRecordsOp(ops, stopperIds, goalStateFamily, [record]);
 }
 
-function changeListedOp({ set }: BatchOps, { id, ...changes }: StopperChanges) {
-  set(goalStateFamily(id), (current) => mergeChanges(current, changes));
+function changeListedOp(ops: BatchOps, { id, ...changes }: StopperChanges) {
+  goalStateFamily.setMember(ops, id, (current) => mergeChanges(current, changes));
 }
 
 // A change that reaches a record no longer listed (deleted or saved, while its row was still

@@ -41,6 +41,22 @@ function resolve<T>(action: Updater<T>, previous: T): T {
   return typeof action === 'function' ? (action as (p: T) => T)(previous) : action;
 }
 
+/** The write rule of every cell: applies the action to its own value and tells the sink. */
+function writeThrough<T>(
+  { get, set }: Pick<DerivedOps, 'get' | 'set'>,
+  base: PrimitiveAtom<T>,
+  makeDefault: () => T,
+  action: CellAction<T>,
+  key: string,
+  id?: number,
+) {
+  const previous = get(base);
+  const next = action === RESET ? makeDefault() : resolve(action, previous);
+  if (Object.is(next, previous) && action !== RESET) return;
+  set(base, next);
+  get(changeSinkAtom)?.changed({ key, id, value: action === RESET ? RESET : next });
+}
+
 /**
  * A cell whose write rule applies value, updater or reset to `base` and hands the change to the
  * store's sink, if one is plugged in.
@@ -53,13 +69,8 @@ function writableOver<T>(
 ): Cell<T> {
   const result = atom(
     (get) => get(base),
-    (get, set, action: CellAction<T>) => {
-      const previous = get(base);
-      const next = action === RESET ? makeDefault() : resolve(action, previous);
-      if (Object.is(next, previous) && action !== RESET) return;
-      set(base, next);
-      get(changeSinkAtom)?.changed({ key, id, value: action === RESET ? RESET : next });
-    },
+    (get, set, action: CellAction<T>) =>
+      writeThrough({ get, set }, base, makeDefault, action, key, id),
   );
   result.debugLabel = id === undefined ? key : `${key}:${id}`;
   outsideOf.set(result, { base: base as PrimitiveAtom<unknown>, makeDefault });
@@ -126,6 +137,11 @@ export type Family<T> = ((id: number) => Cell<T>) & {
   key: string;
   /** Drops the member from the family's cache once its record is gone, so memory stays flat. */
   forget: (id: number) => void;
+  /**
+   * Sets a member as `set(family(id), action)` does, straight on its own value: a bulk press
+   * sets a thousand members, and a write through each member's cell doubles the store's work.
+   */
+  setMember: (ops: Pick<DerivedOps, 'get' | 'set'>, id: number, action: CellAction<T>) => void;
 };
 
 export function family<T>(key: string, makeDefault: () => T): Family<T> {
@@ -141,6 +157,8 @@ export function family<T>(key: string, makeDefault: () => T): Family<T> {
       members.remove(id);
       bases.remove(id);
     },
+    setMember: (ops: Pick<DerivedOps, 'get' | 'set'>, id: number, action: CellAction<T>) =>
+      writeThrough(ops, bases(id), makeDefault, action, key, id),
   });
 }
 
