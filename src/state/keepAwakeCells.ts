@@ -4,9 +4,10 @@ import { goalStateFamily, stopperIds } from './stopperCells';
 /** The "Keep screen on" setting. */
 export const keepScreenOn = cell('keepScreenOn', true);
 
-const anyStopperRunning = derived('anyStopperRunning', (get) =>
-  get(stopperIds).some((id) => goalStateFamily.valueOf(get, id).isRunning),
-);
+const anyStopperRunning = derived('anyStopperRunning', (get) => {
+  const recordOf = goalStateFamily.readerIn(get);
+  return get(stopperIds).some((id) => recordOf(id).isRunning);
+});
 
 /** Whether the screen should stay on: the setting is on and a stopwatch runs. */
 const screenStaysAwake = derived(

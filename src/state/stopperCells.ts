@@ -64,7 +64,7 @@ export type StoppersOperation =
 
 export const allStoppers = derived(
   'allStoppers',
-  (get) => get(stopperIds).map((id) => goalStateFamily.valueOf(get, id)),
+  (get) => get(stopperIds).map(goalStateFamily.readerIn(get)),
   (ops, { operation, stoppers }: StoppersOperation) => {
     if (operation === 'create') {
       createRecordsOp(ops, stopperIds, goalStateFamily, stoppers);
@@ -84,11 +84,12 @@ export const allStoppers = derived(
 export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
   ops.set(isStopperSelectMode, mode);
   const selected = selectedIn(mode);
+  const recordOf = goalStateFamily.readerIn(ops.get);
   changeListedOp(
     ops,
     ops
       .get(stopperIds)
-      .filter((id) => goalStateFamily.valueOf(ops.get, id).isSelected !== selected)
+      .filter((id) => recordOf(id).isSelected !== selected)
       .map((id) => ({ id, isSelected: selected })),
   );
 }

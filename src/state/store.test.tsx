@@ -62,7 +62,7 @@ describe('cells', () => {
     let reads = 0;
     const everyList = derived('test.everyList', (get) => {
       reads += 1;
-      return [1, 2, 3].map((id) => listFamily.valueOf(get, id).items);
+      return [1, 2, 3].map((id) => listFamily.readerIn(get)(id).items);
     });
     const unsubscribe = store.sub(everyList, () => {});
     const readsBefore = reads;

@@ -122,8 +122,11 @@ export type Family<T> = ((id: number) => Cell<T>) & {
   key: string;
   /** Drops the member from the family's cache once its record is gone, so memory stays flat. */
   forget: (id: number) => void;
-  /** A member's value, read without its cell: what reads every member reads one value. */
-  valueOf: (get: Getter, id: number) => T;
+  /**
+   * Reads members without their cells, for a reader of many: it depends on the one value that
+   * holds them all, read once here.
+   */
+  readerIn: (get: Getter) => (id: number) => T;
   /** Sets members as `set(family(id), action)` does for each, in one write of the store. */
   setMembers: (
     ops: Pick<DerivedOps, 'get' | 'set'>,
@@ -149,9 +152,9 @@ export function family<T>(key: string, makeDefault: () => T): Family<T> {
     if (!defaults.has(id)) defaults.set(id, makeDefault());
     return defaults.get(id) as T;
   };
-  const valueOf = (get: Getter, id: number): T => {
+  const readerIn = (get: Getter) => {
     const { values } = get(held);
-    return values.has(id) ? (values.get(id) as T) : defaultOf(id);
+    return (id: number): T => (values.has(id) ? (values.get(id) as T) : defaultOf(id));
   };
   const write = (
     { get, set }: Pick<DerivedOps, 'get' | 'set'>,
@@ -182,7 +185,7 @@ export function family<T>(key: string, makeDefault: () => T): Family<T> {
   );
   const members = atomFamily((id: number) => {
     const member = atom(
-      (get) => valueOf(get, id),
+      (get) => readerIn(get)(id),
       (get, set, action: CellAction<T>) => write({ get, set }, [[id, action]], true),
     );
     member.debugLabel = `${key}:${id}`;
@@ -195,7 +198,7 @@ export function family<T>(key: string, makeDefault: () => T): Family<T> {
       members.remove(id);
       defaults.delete(id);
     },
-    valueOf,
+    readerIn,
     setMembers: (
       ops: Pick<DerivedOps, 'get' | 'set'>,
       actions: Iterable<readonly [number, CellAction<T>]>,
