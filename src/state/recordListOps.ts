@@ -1,4 +1,4 @@
-import type { BatchOps, Cell, Family } from './store';
+import { RESET, type BatchOps, type Cell, type Family } from './store';
 
 /**
  * Deletes records from an ordered collection: their cells return to the default (so nothing
@@ -13,11 +13,12 @@ export function deleteRecordsOp<T>(
 ) {
   const current = ops.get(idsCell);
   const doomed = new Set(ids.length === 0 ? current : ids);
-  for (const id of current) {
-    if (!doomed.has(id)) continue;
-    ops.reset(records(id));
-    records.forget(id);
-  }
+  const gone = current.filter((id) => doomed.has(id));
+  records.setMembers(
+    ops,
+    gone.map((id) => [id, RESET] as const),
+  );
+  for (const id of gone) records.forget(id);
   ops.set(
     idsCell,
     current.filter((id) => !doomed.has(id)),
@@ -31,7 +32,10 @@ export function createRecordsOp<T extends { id: number }>(
   records: Family<T>,
   created: readonly T[],
 ) {
-  for (const record of created) ops.set(records(record.id), record);
+  records.setMembers(
+    ops,
+    created.map((record) => [record.id, record] as const),
+  );
   ops.set(idsCell, (ids) => [...ids, ...created.map((record) => record.id)]);
 }
 
@@ -67,7 +71,10 @@ export function restoreRecordsOp<T extends { id: number }>(
   const back = removed
     .filter(({ record }) => !listed.has(record.id))
     .sort((a, b) => a.index - b.index);
-  for (const { record } of back) ops.set(records(record.id), record);
+  records.setMembers(
+    ops,
+    back.map(({ record }) => [record.id, record] as const),
+  );
   const ids = [...current];
   for (const { index, record } of back) ids.splice(Math.min(index, ids.length), 0, record.id);
   ops.set(idsCell, ids);

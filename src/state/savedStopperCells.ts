@@ -42,7 +42,7 @@ function savedStoppersOp(ops: BatchOps, { operation, stoppers }: SavedStoppersOp
 
 export const allSavedStoppers = derived(
   'allSavedStoppers',
-  (get) => get(savedStopperIds).map((id) => get(savedStopperStateFamily(id))),
+  (get) => get(savedStopperIds).map(savedStopperStateFamily.readerIn(get)),
   savedStoppersOp,
 );
 

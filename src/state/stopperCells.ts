@@ -38,15 +38,19 @@ export function addStopperOp(ops: BatchOps, record: Stopper) {
   createRecordsOp(ops, stopperIds, goalStateFamily, [record]);
 }
 
-function changeListedOp({ set }: BatchOps, { id, ...changes }: StopperChanges) {
-  set(goalStateFamily(id), (current) => mergeChanges(current, changes));
+/** Merges each record's changes into it, in one write of the store. */
+function changeListedOp(ops: BatchOps, changed: readonly StopperChanges[]) {
+  goalStateFamily.setMembers(
+    ops,
+    changed.map(({ id, ...changes }) => [id, (current) => mergeChanges(current, changes)] as const),
+  );
 }
 
 // A change that reaches a record no longer listed (deleted or saved, while its row was still
 // leaving the screen or a press of the same moment reached it) is dropped: setting its cell would
 // store it again, unlisted, with the defaults for every field the change leaves out.
 export function updateStopperOp(ops: BatchOps, changes: StopperChanges) {
-  if (ops.get(stopperIds).includes(changes.id)) changeListedOp(ops, changes);
+  if (ops.get(stopperIds).includes(changes.id)) changeListedOp(ops, [changes]);
 }
 
 export function deleteStopperOp(ops: BatchOps, id: number) {
@@ -60,13 +64,16 @@ export type StoppersOperation =
 
 export const allStoppers = derived(
   'allStoppers',
-  (get) => get(stopperIds).map((id) => get(goalStateFamily(id))),
+  (get) => get(stopperIds).map(goalStateFamily.readerIn(get)),
   (ops, { operation, stoppers }: StoppersOperation) => {
     if (operation === 'create') {
       createRecordsOp(ops, stopperIds, goalStateFamily, stoppers);
     } else if (operation === 'update') {
       const listed = new Set(ops.get(stopperIds));
-      for (const changes of stoppers) if (listed.has(changes.id)) changeListedOp(ops, changes);
+      changeListedOp(
+        ops,
+        stoppers.filter((changes) => listed.has(changes.id)),
+      );
     } else if (operation === 'delete') {
       deleteRecordsOp(ops, stopperIds, goalStateFamily, stoppers);
     }
@@ -77,11 +84,14 @@ export const allStoppers = derived(
 export function applySelectModeOp(ops: BatchOps, mode: SelectMode) {
   ops.set(isStopperSelectMode, mode);
   const selected = selectedIn(mode);
-  for (const id of ops.get(stopperIds)) {
-    if (ops.get(goalStateFamily(id)).isSelected !== selected) {
-      changeListedOp(ops, { id, isSelected: selected });
-    }
-  }
+  const recordOf = goalStateFamily.readerIn(ops.get);
+  changeListedOp(
+    ops,
+    ops
+      .get(stopperIds)
+      .filter((id) => recordOf(id).isSelected !== selected)
+      .map((id) => ({ id, isSelected: selected })),
+  );
 }
 
 export const useStopper = (id: number) => useCellValue(goalStateFamily(id));

@@ -3,8 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import {
+  changeSinkAtom,
   createAppStore,
   cell,
+  type CellChange,
   derived,
   family,
   RESET,
@@ -45,6 +47,51 @@ describe('cells', () => {
     expect(store.get(listFamily(1))).not.toBe(store.get(listFamily(2)));
     store.set(listFamily(1), RESET);
     expect(store.get(listFamily(1))).toEqual({ items: [] });
+  });
+
+  it('set many family members in one write, each as its own write would, in this store only', () => {
+    const store = createAppStore();
+    const changes: CellChange[] = [];
+    store.set(changeSinkAtom, {
+      changed: (change) => changes.push(change),
+      settled: async () => {},
+    });
+    store.set(listFamily(1), { items: [1] });
+    store.set(listFamily(2), { items: [2] });
+    changes.length = 0;
+    let reads = 0;
+    const everyList = derived('test.everyList', (get) => {
+      reads += 1;
+      return [1, 2, 3].map((id) => listFamily.readerIn(get)(id).items);
+    });
+    const unsubscribe = store.sub(everyList, () => {});
+    const readsBefore = reads;
+    const kept = store.get(listFamily(2));
+    store.set(
+      derived(
+        'test.bulk',
+        () => null,
+        (ops, _: null) =>
+          listFamily.setMembers(ops, [
+            [1, (current) => ({ items: [...current.items, 10] })],
+            [2, (current) => current],
+            [3, { items: [30] }],
+            [1, RESET],
+          ]),
+      ),
+      null,
+    );
+    expect(store.get(everyList)).toEqual([[], [2], [30]]);
+    expect(reads - readsBefore).toBe(1);
+    // A member left as it was keeps its value and is not written.
+    expect(store.get(listFamily(2))).toBe(kept);
+    expect(changes).toEqual([
+      { key: 'test.lists', id: 1, value: { items: [1, 10] } },
+      { key: 'test.lists', id: 3, value: { items: [30] } },
+      { key: 'test.lists', id: 1, value: RESET },
+    ]);
+    expect(createAppStore().get(listFamily(3))).toEqual({ items: [] });
+    unsubscribe();
   });
 
   it('derive with a read rule and write through the write rule', () => {

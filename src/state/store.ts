@@ -6,7 +6,7 @@
  */
 import { atom, createStore, useAtomValue, useSetAtom, useStore } from 'jotai';
 import type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai';
-import { RESET, selectAtom, useAtomCallback } from 'jotai/utils';
+import { RESET, atomWithLazy, selectAtom, useAtomCallback } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -33,9 +33,8 @@ export type ChangeSink = {
 export const changeSinkAtom = atom<ChangeSink | null>(null);
 changeSinkAtom.debugLabel = 'changeSink';
 
-type Outside = { base: PrimitiveAtom<unknown>; makeDefault: () => unknown };
-/** Each cell's own value and default, for values that come from outside the app. */
-const outsideOf = new WeakMap<Atom<unknown>, Outside>();
+/** Each cell's write of a value that comes from outside the app: the sink is not told. */
+const outsideOf = new WeakMap<Atom<unknown>, (store: AppStore, value: unknown) => void>();
 
 function resolve<T>(action: Updater<T>, previous: T): T {
   return typeof action === 'function' ? (action as (p: T) => T)(previous) : action;
@@ -45,12 +44,7 @@ function resolve<T>(action: Updater<T>, previous: T): T {
  * A cell whose write rule applies value, updater or reset to `base` and hands the change to the
  * store's sink, if one is plugged in.
  */
-function writableOver<T>(
-  base: PrimitiveAtom<T>,
-  makeDefault: () => T,
-  key: string,
-  id?: number,
-): Cell<T> {
+function writableOver<T>(base: PrimitiveAtom<T>, makeDefault: () => T, key: string): Cell<T> {
   const result = atom(
     (get) => get(base),
     (get, set, action: CellAction<T>) => {
@@ -58,11 +52,13 @@ function writableOver<T>(
       const next = action === RESET ? makeDefault() : resolve(action, previous);
       if (Object.is(next, previous) && action !== RESET) return;
       set(base, next);
-      get(changeSinkAtom)?.changed({ key, id, value: action === RESET ? RESET : next });
+      get(changeSinkAtom)?.changed({ key, value: action === RESET ? RESET : next });
     },
   );
-  result.debugLabel = id === undefined ? key : `${key}:${id}`;
-  outsideOf.set(result, { base: base as PrimitiveAtom<unknown>, makeDefault });
+  result.debugLabel = key;
+  outsideOf.set(result, (store, value) =>
+    store.set(base, value === RESET ? makeDefault() : (value as T)),
+  );
   return Object.assign(result, { key });
 }
 
@@ -71,9 +67,9 @@ function writableOver<T>(
  * not told, so the change is not written back as if made here.
  */
 export function setFromOutside<T>(store: AppStore, target: Cell<T>, value: T | typeof RESET) {
-  const outside = outsideOf.get(target);
-  if (!outside) return;
-  store.set(outside.base, value === RESET ? outside.makeDefault() : value);
+  const setQuietly = outsideOf.get(target);
+  if (!setQuietly) return;
+  setQuietly(store, value);
   outsideListeners.get(target)?.forEach((listener) => listener(store.get(target)));
 }
 
@@ -126,21 +122,87 @@ export type Family<T> = ((id: number) => Cell<T>) & {
   key: string;
   /** Drops the member from the family's cache once its record is gone, so memory stays flat. */
   forget: (id: number) => void;
+  /**
+   * Reads members without their cells, for a reader of many: it depends on the one value that
+   * holds them all, read once here.
+   */
+  readerIn: (get: Getter) => (id: number) => T;
+  /** Sets members as `set(family(id), action)` does for each, in one write of the store. */
+  setMembers: (
+    ops: Pick<DerivedOps, 'get' | 'set'>,
+    actions: Iterable<readonly [number, CellAction<T>]>,
+  ) => void;
 };
 
+/** A family's values by id, wrapped anew on every write so that the store sees the change. */
+type Held<T> = { values: Map<number, T> };
+
+/**
+ * Cells by id over one value that holds every member's: a press that changes a thousand records
+ * is one write of the store, not a thousand, and a reader of them all depends on one value. A
+ * member that was never set, or was reset, holds nothing and reads as its default.
+ */
 export function family<T>(key: string, makeDefault: () => T): Family<T> {
-  const bases = atomFamily((id: number) => {
-    const base = atom(makeDefault()) as PrimitiveAtom<T>;
-    base.debugLabel = `${key}:${id}/base`;
-    return base;
+  // Made in each store on first use: the map is changed in place, so no two stores may share it.
+  const held = atomWithLazy<Held<T>>(() => ({ values: new Map() }));
+  held.debugLabel = `${key}/values`;
+  // One default per member, so a member that holds nothing reads the same value every time.
+  const defaults = new Map<number, T>();
+  const defaultOf = (id: number): T => {
+    if (!defaults.has(id)) defaults.set(id, makeDefault());
+    return defaults.get(id) as T;
+  };
+  const readerIn = (get: Getter) => {
+    const { values } = get(held);
+    return (id: number): T => (values.has(id) ? (values.get(id) as T) : defaultOf(id));
+  };
+  const write = (
+    { get, set }: Pick<DerivedOps, 'get' | 'set'>,
+    actions: Iterable<readonly [number, CellAction<T>]>,
+    tellSink: boolean,
+  ) => {
+    const { values } = get(held);
+    const changes: CellChange[] = [];
+    for (const [id, action] of actions) {
+      if (action === RESET) {
+        values.delete(id);
+        changes.push({ key, id, value: RESET });
+        continue;
+      }
+      const previous = values.has(id) ? (values.get(id) as T) : defaultOf(id);
+      const next = resolve(action, previous);
+      if (Object.is(next, previous)) continue;
+      values.set(id, next);
+      changes.push({ key, id, value: next });
+    }
+    if (changes.length === 0) return;
+    set(held, { values });
+    const sink = tellSink ? get(changeSinkAtom) : null;
+    if (sink) for (const change of changes) sink.changed(change);
+  };
+  const setQuietly = atom(null, (get, set, id: number, value: T | typeof RESET) =>
+    write({ get, set }, [[id, value]], false),
+  );
+  const members = atomFamily((id: number) => {
+    const member = atom(
+      (get) => readerIn(get)(id),
+      (get, set, action: CellAction<T>) => write({ get, set }, [[id, action]], true),
+    );
+    member.debugLabel = `${key}:${id}`;
+    outsideOf.set(member, (store, value) => store.set(setQuietly, id, value as T | typeof RESET));
+    return Object.assign(member, { key });
   });
-  const members = atomFamily((id: number) => writableOver(bases(id), makeDefault, key, id));
   return Object.assign((id: number) => members(id), {
     key,
     forget: (id: number) => {
       members.remove(id);
-      bases.remove(id);
+      defaults.delete(id);
     },
+    readerIn,
+    setMembers: (
+      ops: Pick<DerivedOps, 'get' | 'set'>,
+      actions: Iterable<readonly [number, CellAction<T>]>,
+    ) => write(ops, actions, true),
   });
 }
 
