@@ -12,7 +12,7 @@ export {
   type DialogButton,
   type OpenDialog,
 } from './dialog';
-export { playStartSound } from './sound';
+export { playStartSound, prepareStartSound } from './sound';
 export { requestAppReview } from './review';
 export { shareMessage, shareText, type ShareOutcome } from './share';
 export { appStoreLink } from './storeLink';

@@ -84,4 +84,19 @@ describe('playStartSound', () => {
 
     expect(warn).toHaveBeenCalledWith('failed to load the sound', failure);
   });
+
+  it('plays through the player made ahead, without making another or sounding before the press', async () => {
+    const platform = loadPlatform();
+
+    platform.prepareStartSound();
+    platform.prepareStartSound();
+    await flush();
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(audio.__player.play).not.toHaveBeenCalled();
+
+    platform.playStartSound();
+    await flush();
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(audio.__player.play).toHaveBeenCalledTimes(1);
+  });
 });

@@ -30,6 +30,14 @@ function sharedPlayer(): AudioPlayer | null {
   return player;
 }
 
+/**
+ * Makes the player ahead of the first press: making it costs the press that would otherwise make
+ * it a few milliseconds, on a slow phone more. Never throws.
+ */
+export function prepareStartSound(): void {
+  sharedPlayer();
+}
+
 /** Plays the timing sound from its start, cutting off a play still sounding. Never throws. */
 export function playStartSound(): void {
   const current = sharedPlayer();

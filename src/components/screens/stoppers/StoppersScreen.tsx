@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+
+import { prepareStartSound } from '../../../platform';
+import { afterNextPaint } from '../../../utils';
 import { ScreenView } from '../../basic';
 import { UndoBar } from '../../complex';
 import { useAppTranslation } from '../../../translations';
@@ -7,6 +11,8 @@ import { Stoppers } from './Stoppers';
 
 export function StoppersScreen() {
   const { t } = useAppTranslation();
+  // The sound's player is made once the list is on screen, not by the first press.
+  useEffect(() => afterNextPaint(prepareStartSound), []);
   return (
     <ScreenView withTabs dismissKeyboardOnTouch>
       <StopperHeader title={t('common.stoppersTab')} />
