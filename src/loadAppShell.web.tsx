@@ -1,11 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { afterNextPaint } from './utils';
-
 // The screens and their libraries are most of the code. In the browser they come as later
-// scripts, fetched and run once the first frame is painted, so that neither the read-back of the
-// stored cells nor that frame waits for them (asked for earlier, their files only slowed the
-// first script down). `shellScript` runs them a library per task.
+// scripts, fetched once the stored cells are read, so that the read-back does not wait for them
+// (asked for earlier, their files only slowed the first script down), and run while the splash
+// is drawn and shown: waiting for the splash's first paint left a slow phone too little of the
+// splash's second to make the tabs. `shellScript` runs them a library per task.
 let LoadedShell: ComponentType | null = null;
 let loading: Promise<void> | undefined;
 const load = () =>
@@ -16,7 +15,7 @@ const load = () =>
     }));
 
 /**
- * Whether the shell's script has run; it is started after the caller's first paint. Told as a
+ * Whether the shell's script has run; it is started on the caller's first commit. Told as a
  * flag, not through Suspense: React holds back a lazy component shown after its fallback for a
  * moment, which would delay the tabs after the splash. Not a transition either: rendered in
  * slices, the shell's first render shares the page with the splash's animation frames and, on a
@@ -27,14 +26,11 @@ export function useAppShellReady(): boolean {
   useEffect(() => {
     if (ready) return undefined;
     let alive = true;
-    const cancel = afterNextPaint(() => {
-      void load().then(() => {
-        if (alive) setReady(true);
-      });
+    void load().then(() => {
+      if (alive) setReady(true);
     });
     return () => {
       alive = false;
-      cancel();
     };
   }, [ready]);
   return ready;

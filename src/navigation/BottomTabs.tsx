@@ -12,6 +12,7 @@ import { useIsKeyboardShown } from '../platform';
 import { useAppThemeColors } from '../state';
 import { Consts, GS, normalizeHeight, normalizeSize } from '../theme';
 import { useAppTranslation } from '../translations';
+import { useTasksPassed } from '../utils';
 import { HistoryStack, SettingsStack } from './laterStacks';
 import { Stacks } from './routeNames';
 import { StopperStack } from './StopperStack';
@@ -55,7 +56,9 @@ function tabOptions(
 }
 
 // The bar is the app's navigation landmark; its box is the bar's own, placed as the kit places it.
+// Not seen before the splash ends, it is drawn in a render of its own after the Stoppers screen's.
 function NavigationBar(props: BottomTabBarProps) {
+  if (!useTasksPassed(2)) return null;
   return (
     <View role="navigation" style={styles.landmark}>
       <BottomTabBar {...props} />

@@ -3,3 +3,4 @@ export { laterComponent } from './laterComponent';
 export { nextTask } from './nextTask';
 export { swapElements } from './swapElements';
 export { wait } from './wait';
+export { useTasksPassed } from './useTasksPassed';

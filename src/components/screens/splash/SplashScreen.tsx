@@ -11,6 +11,8 @@ import { FadingCover } from './FadingCover';
 import { GetLottie } from './GetLottie';
 import { LottieFiles } from './lottieFiles';
 import { usePrefersReducedMotion } from './prefersReducedMotion';
+import { renderAtOnce } from './renderAtOnce';
+import { useHoldInteractions } from './useHoldInteractions';
 
 const SHOWN_MS = 1000;
 const FADE_MS = 200;
@@ -31,12 +33,14 @@ export function SplashScreen() {
   const hide = useCallback(() => {
     if (cleared.current) return;
     cleared.current = true;
-    setShowSplashScreen(false);
+    renderAtOnce(() => setShowSplashScreen(false));
   }, [setShowSplashScreen]);
 
   // The page's start cover shows this first frame until the player has drawn it beneath; it
   // goes with the splash at the latest.
   useEffect(() => liftStartCover, []);
+
+  useHoldInteractions();
 
   useEffect(() => {
     let alive = true;
