@@ -74,24 +74,37 @@ function nearBandOf(scroller: Element, now: number): Band {
 }
 
 // Where a longer time (three digits of minutes) has no room at the usual size, the size comes
-// down so no digit is cut. Set on the element once per change of length: no render.
+// down so no digit is cut. Set on the element once per change of length: no render. A time that
+// fits at the usual size (nearly always) writes nothing, so a batch of fields fitted as they
+// mount is read from one layout instead of one layout each.
 type Fit = { length: number; usual: number };
+
+/** Sets an inline style only when it changes: an unchanged write still costs a style pass. */
+function setStyle(
+  element: HTMLElement,
+  name: 'fontSize' | 'whiteSpace' | 'wordBreak' | 'height',
+  value: string,
+) {
+  if (element.style[name] !== value) element.style[name] = value;
+}
 
 function fitLength(element: HTMLElement, fit: Fit, length: number) {
   if (length === fit.length || element.clientWidth === 0) return;
   fit.length = length;
   if (fit.usual === 0) fit.usual = parseFloat(getComputedStyle(element).fontSize);
   const room = roomOf(element);
-  element.style.fontSize = `${fittedFontSize(fit.usual, room, length)}px`;
+  const size = fittedFontSize(fit.usual, room, length);
+  const shrunk = size < fit.usual;
+  setStyle(element, 'fontSize', shrunk ? `${size}px` : '');
   // A reader's minimum font size can keep the time larger than that: it then wraps onto the
   // lines it needs, whole, and its box grows to hold them.
-  const drawn = parseFloat(getComputedStyle(element).fontSize);
+  const drawn = shrunk ? parseFloat(getComputedStyle(element).fontSize) : fit.usual;
   const perLine = Math.max(1, Math.floor(room / (drawn * MONO_ADVANCE)));
   const lines = Math.ceil(length / perLine);
-  element.style.whiteSpace = lines > 1 ? 'pre-wrap' : '';
-  element.style.wordBreak = lines > 1 ? 'break-all' : '';
+  setStyle(element, 'whiteSpace', lines > 1 ? 'pre-wrap' : '');
+  setStyle(element, 'wordBreak', lines > 1 ? 'break-all' : '');
   const box = element.parentElement;
-  if (box) box.style.height = lines > 1 ? `${lines * lineHeight}px` : '';
+  if (box) setStyle(box, 'height', lines > 1 ? `${lines * lineHeight}px` : '');
 }
 
 function roomOf(element: HTMLElement): number {
