@@ -6,6 +6,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { GS } from '../theme';
 import { fittedFontSize, MONO_ADVANCE } from './fittedFontSize';
 import type { TimeFieldFrame, TimeFieldProps } from './timeFieldTypes';
+import { rowPlaceOf } from './rowPlaces';
 import { useLiveTimeField } from './useLiveTimeField';
 
 // How the live time is laid out and written in the browser, where every write costs the one
@@ -38,11 +39,13 @@ export const timeFieldFrame: TimeFieldFrame = StyleSheet.create({
   },
 });
 
-// A running time is written every frame while its field is within a tenth of a screen of the
-// list's visible part, and not at all farther off. Each pass reads the list's box once and each
-// running field's box, all before any write: the layout is still the last frame's, so the reads
-// cost no layout, and a field a jump of the list brought into view is written in the frame that
-// first shows it. The margin covers what the compositor scrolls on its own before the paint.
+// A running time is written every frame while its row is within a tenth of a screen of the
+// list's visible part, and not at all farther off. Each pass reads the list's scroll offset and
+// height once, before any write: the layout is still the last frame's, so the reads cost no
+// layout, and a row a jump of the list brought into view is written in the frame that first
+// shows it. The rows' places come from the list, which knows them: no field's box is read. The
+// margin covers what the compositor scrolls on its own before the paint, and a row's place
+// running a frame behind its layout.
 const NEAR_SHARE = 0.1;
 
 /** The nearest ancestor that clips by scrolling, or the page. */
@@ -54,42 +57,54 @@ function scrollerOf(element: Element): Element {
   return document.documentElement;
 }
 
-// Per list: the band of the window its fields count as near in, as read in the pass at `at`.
-const bands = new WeakMap<Element, { at: number; top: number; bottom: number }>();
+// Per list: the band of its content its rows count as near in, as read in the pass at `at`. A
+// list out of the page (its screen hidden) has no height, and nothing in it is near.
+type Band = { at: number; top: number; bottom: number };
+const bands = new WeakMap<Element, Band>();
 
-function nearBandOf(scroller: Element, now: number) {
+function nearBandOf(scroller: Element, now: number): Band {
   const known = bands.get(scroller);
   if (known?.at === now) return known;
-  const view = scroller.getBoundingClientRect();
-  const margin = window.innerHeight * NEAR_SHARE;
-  const band = {
-    at: now,
-    top: Math.max(view.top, 0) - margin,
-    bottom: Math.min(view.bottom, window.innerHeight) + margin,
-  };
+  const height = scroller.clientHeight;
+  const margin = height > 0 ? window.innerHeight * NEAR_SHARE : -Infinity;
+  const top = scroller.scrollTop;
+  const band = { at: now, top: top - margin, bottom: top + height + margin };
   bands.set(scroller, band);
   return band;
 }
 
 // Where a longer time (three digits of minutes) has no room at the usual size, the size comes
-// down so no digit is cut. Set on the element once per change of length: no render.
+// down so no digit is cut. Set on the element once per change of length: no render. A time that
+// fits at the usual size (nearly always) writes nothing, so a batch of fields fitted as they
+// mount is read from one layout instead of one layout each.
 type Fit = { length: number; usual: number };
+
+/** Sets an inline style only when it changes: an unchanged write still costs a style pass. */
+function setStyle(
+  element: HTMLElement,
+  name: 'fontSize' | 'whiteSpace' | 'wordBreak' | 'height',
+  value: string,
+) {
+  if (element.style[name] !== value) element.style[name] = value;
+}
 
 function fitLength(element: HTMLElement, fit: Fit, length: number) {
   if (length === fit.length || element.clientWidth === 0) return;
   fit.length = length;
   if (fit.usual === 0) fit.usual = parseFloat(getComputedStyle(element).fontSize);
   const room = roomOf(element);
-  element.style.fontSize = `${fittedFontSize(fit.usual, room, length)}px`;
+  const size = fittedFontSize(fit.usual, room, length);
+  const shrunk = size < fit.usual;
+  setStyle(element, 'fontSize', shrunk ? `${size}px` : '');
   // A reader's minimum font size can keep the time larger than that: it then wraps onto the
   // lines it needs, whole, and its box grows to hold them.
-  const drawn = parseFloat(getComputedStyle(element).fontSize);
+  const drawn = shrunk ? parseFloat(getComputedStyle(element).fontSize) : fit.usual;
   const perLine = Math.max(1, Math.floor(room / (drawn * MONO_ADVANCE)));
   const lines = Math.ceil(length / perLine);
-  element.style.whiteSpace = lines > 1 ? 'pre-wrap' : '';
-  element.style.wordBreak = lines > 1 ? 'break-all' : '';
+  setStyle(element, 'whiteSpace', lines > 1 ? 'pre-wrap' : '');
+  setStyle(element, 'wordBreak', lines > 1 ? 'break-all' : '');
   const box = element.parentElement;
-  if (box) box.style.height = lines > 1 ? `${lines * lineHeight}px` : '';
+  if (box) setStyle(box, 'height', lines > 1 ? `${lines * lineHeight}px` : '');
 }
 
 function roomOf(element: HTMLElement): number {
@@ -152,13 +167,14 @@ export function TimeField({
     (now: number) => {
       const target = element();
       if (!target) return false;
+      // A field outside a list that places its rows is written every frame.
+      const row = rowPlaceOf(id);
+      if (!row) return true;
       place.scroller ??= scrollerOf(target);
       const band = nearBandOf(place.scroller, now);
-      // A field out of the page (its screen hidden) has an empty box.
-      const box = target.getBoundingClientRect();
-      return box.height > 0 && box.bottom > band.top && box.top < band.bottom;
+      return row.bottom > band.top && row.top < band.bottom;
     },
-    [place],
+    [id, place],
   );
   // A stopped time is written only when it changes: fitted to its first text here, and again
   // when its width changes.

@@ -9,28 +9,28 @@ import {
   type TimingChange,
   type TimingState,
 } from '../stopwatch';
-import { useAppTranslation, type TranslationKey } from '../translations';
+import { translate, useAppTranslation, type TranslationKey } from '../translations';
 
 /**
  * Says a row's lap, stop or reset once, politely ("Lap 3, 01:02.345"); a start says nothing,
- * and the running time is never said.
+ * and the running time is never said. The words are looked up when said, in the language of
+ * that moment: the row takes no translation hook of its own for them.
  */
 export function useTimingAnnouncement() {
-  const { t } = useAppTranslation();
   const decimals = decimalsOf(useStopperAccuracy());
   return useCallback(
     (change: TimingChange, state: TimingState) => {
       const time = (ms: number) => msToMS(ms, decimals);
       if (change === 'lapped') {
         const number = state.laps.length;
-        announce(t('laps.lapTaken', { number, time: time(state.laps[number - 1] ?? 0) }));
+        announce(translate('laps.lapTaken', { number, time: time(state.laps[number - 1] ?? 0) }));
       } else if (change === 'stopped') {
-        announce(t('stopwatch.stoppedAt', { time: time(state.lastLapTime) }));
+        announce(translate('stopwatch.stoppedAt', { time: time(state.lastLapTime) }));
       } else if (change === 'reset') {
-        announce(t('stopwatch.wasReset'));
+        announce(translate('stopwatch.wasReset'));
       }
     },
-    [t, decimals],
+    [decimals],
   );
 }
 

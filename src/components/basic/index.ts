@@ -19,6 +19,7 @@ export { ReaderOnlyText } from './ReaderOnlyText';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
 export { SpacePresses } from './SpacePresses';
 export { startAlign } from './startAlign';
+export { unstacked } from './unstacked';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';
 export { TimerButton, type TimerButtonProps } from './TimerButton';
 export { MIN_TOUCH_TARGET, ROW_MIN_HEIGHT, touchTarget } from './touchTarget';

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppTranslation } from '../../translations';
+import { unstacked } from '../basic';
 import type { ReorderMoves } from './ReorderMoves';
 import { focusTargetRef } from './rowFocus';
 
@@ -62,7 +63,7 @@ export function ListRow({
       tabIndex={-1}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
-      style={style}
+      style={[unstacked, style]}
     >
       {children}
     </View>

@@ -20,10 +20,11 @@ import {
 } from '../../state';
 import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
 import { useAppTranslation } from '../../translations';
-import { AnimatedVectorIcon } from '../basic';
+import { AnimatedVectorIcon, unstacked } from '../basic';
 import { hiddenUnless } from './hiddenUnless';
 import { openSwipeRow } from './openSwipeRow';
 import { clipWithoutScrolling } from './clipWithoutScrolling';
+import { swipeShift } from './swipeShift';
 
 export type SwipeItemProps = {
   children: ReactNode;
@@ -234,15 +235,15 @@ function SwipeItemBase({
   // The row keeps its natural height (so a growing name still fits) until it folds away.
   const contentStyle = useAnimatedStyle(() =>
     isRemoving.get()
-      ? { height: removalHeight.get(), transform: [{ translateX: translateX.get() }] }
-      : { transform: [{ translateX: translateX.get() }] },
+      ? { height: removalHeight.get(), ...swipeShift(translateX.get()) }
+      : swipeShift(translateX.get()),
   );
 
   return (
-    <View style={[styles.outer, clipWithoutScrolling]} onLayout={onLayout}>
+    <View style={[styles.outer, unstacked, clipWithoutScrolling]} onLayout={onLayout}>
       {/* The browser keeps vertical pans for the list's scrolling; sideways moves are the row's. */}
       <GestureDetector gesture={gesture} touchAction="pan-y">
-        <Animated.View style={[styles.content, contentStyle]}>
+        <Animated.View style={[styles.content, unstacked, contentStyle]}>
           {children}
           <View
             style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}

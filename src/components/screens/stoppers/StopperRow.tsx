@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppInput, SpacePresses, TimerButton } from '../../basic';
+import { AppIcon, AppInput, SpacePresses, TimerButton, unstacked } from '../../basic';
 import { ListRow, MoveButtons, stopperFocusKey, SwipeItem, type ReorderMoves } from '../../complex';
 import {
   useAppThemeColors,
@@ -15,6 +15,7 @@ import { NAME_MAX_LENGTH } from '../../../stopwatch';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { LapsToggle } from './LapsToggle';
+import { rowLabels } from './rowLabels';
 import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
 import { LapResetButton, StopStart } from './TimingButtons';
@@ -30,7 +31,8 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
   const { displayName, isSelected } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
+  const labels = rowLabels(i18n.language, t);
   const { updateStopper } = useSetStopper();
   // Kept by the store, so the list may unmount the row and show it again as it was.
   const [expanded, setExpanded] = useLapsOpen('stopper', stopperId);
@@ -74,13 +76,13 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
         onStartRemove={startRemove}
         onDoneRemove={() => removeStopper(stopperId)}
       >
-        <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
+        <View style={[styles.row, unstacked, { backgroundColor: colors.SecondaryBG }]}>
           {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           {inSelectMode ? (
             <SpacePresses onPress={toggleSelected}>
               <TimerButton
                 onPress={toggleSelected}
-                accessibilityLabel={t('stopwatch.select')}
+                accessibilityLabel={labels.select}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isSelected }}
               >
@@ -94,25 +96,25 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
           ) : (
             <LapsToggle id={stopperId} isOpen={expanded} onPress={toggleLaps} />
           )}
-          <View style={styles.middle}>
+          <View style={[styles.middle, unstacked]}>
             <AppInput
-              accessibilityLabel={t('stopwatch.name')}
+              accessibilityLabel={labels.name}
               value={displayName}
               setValue={(displayName: string) => updateStopper(stopperId, { displayName })}
               multiline
               noLineBreaks
               maxLength={NAME_MAX_LENGTH}
-              lengthNotice={t('common.nameTooLong')}
+              lengthNotice={labels.nameTooLong}
               maxLines={3}
               variant="title20"
               withBorder={false}
               containerStyle={GS.removeInputBorderAndPadding}
               style={styles.name}
             />
-            <StopperTime id={stopperId} timing={timing.timing} />
+            <StopperTime id={stopperId} timing={timing.timing} label={labels.elapsedTime} />
           </View>
-          <LapResetButton id={stopperId} press={timing.press} />
-          <StopStart id={stopperId} press={timing.press} />
+          <LapResetButton id={stopperId} press={timing.press} labels={labels} />
+          <StopStart id={stopperId} press={timing.press} labels={labels} />
         </View>
       </SwipeItem>
       <StopperLaps id={stopperId} expanded={expanded} />

@@ -6,6 +6,7 @@ import ReorderableList, {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
+import { unstacked } from '../../basic';
 import { EmptyState, focusAfterRemoval, stopperFocusKey, type ReorderMoves } from '../../complex';
 import { useSetStopperIds, useStopperIds, useUndoableDelete } from '../../../state';
 import { Consts, normalizeHeight } from '../../../theme';
@@ -45,7 +46,7 @@ const StopperListItem = memo(function StopperListItem({
     [index, isLast, onReorder],
   );
   return (
-    <View onLayout={(event) => laidOut(stopperId, event)}>
+    <View style={unstacked} onLayout={(event) => laidOut(stopperId, event)}>
       <StopperRow
         stopperId={stopperId}
         drag={drag}

@@ -2,21 +2,24 @@ import { AppIcon, TimerButton } from '../../basic';
 import { useStopperIsRunning } from '../../../state';
 import type { TimingAction } from '../../../stopwatch';
 import { normalizeSize } from '../../../theme';
-import { useAppTranslation } from '../../../translations';
+import type { RowLabels } from './rowLabels';
 
 // Each button follows the running flag itself, so a start or stop draws the two buttons again
-// and not the whole row.
-type Props = { id: number; press: (moment: number, action: TimingAction) => void };
+// and not the whole row. Their words come from the row, which follows the language.
+type Props = {
+  id: number;
+  press: (moment: number, action: TimingAction) => void;
+  labels: RowLabels;
+};
 
 const iconSize = () => normalizeSize(60);
 
-export function StopStart({ id, press }: Props) {
+export function StopStart({ id, press, labels }: Props) {
   const isRunning = useStopperIsRunning(id);
-  const { t } = useAppTranslation();
   return (
     <TimerButton
       onPress={(moment) => press(moment, 'stopOrStart')}
-      accessibilityLabel={t(isRunning ? 'stopwatch.stop' : 'stopwatch.start')}
+      accessibilityLabel={isRunning ? labels.stop : labels.start}
       accessibilityRole="button"
     >
       <AppIcon icon={isRunning ? 'PAUSE' : 'PLAY'} fill="SecondaryColor" size={iconSize()} />
@@ -24,13 +27,12 @@ export function StopStart({ id, press }: Props) {
   );
 }
 
-export function LapResetButton({ id, press }: Props) {
+export function LapResetButton({ id, press, labels }: Props) {
   const isRunning = useStopperIsRunning(id);
-  const { t } = useAppTranslation();
   return (
     <TimerButton
       onPress={(moment) => press(moment, 'lapOrReset')}
-      accessibilityLabel={t(isRunning ? 'stopwatch.lap' : 'stopwatch.reset')}
+      accessibilityLabel={isRunning ? labels.lap : labels.reset}
       accessibilityRole="button"
     >
       <AppIcon icon={isRunning ? 'FLAG_FULL' : 'RESET'} fill="SecondaryColor" size={iconSize()} />

@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { setRowPlaces, type RowPlaces } from '../../../liveTiming';
 import { useRowLayouts } from './useRowLayouts';
+
+jest.mock('../../../liveTiming', () => ({
+  ...jest.requireActual('../../../liveTiming'),
+  setRowPlaces: jest.fn(),
+}));
 
 const laidOutAt = (height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
@@ -65,5 +71,36 @@ describe('useRowLayouts', () => {
       jest.runOnlyPendingTimers();
     });
     expect(renders).toBe(after);
+  });
+});
+
+describe('the rows’ places for the time fields', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('follow the heights as laid out, before the list takes them up, and the order of the rows', () => {
+    const given = jest.mocked(setRowPlaces);
+    const { result, rerender, unmount } = renderHook(
+      ({ ids }: { ids: number[] }) => useRowLayouts(ids),
+      { initialProps: { ids: [1, 2, 3] } },
+    );
+    const places = given.mock.calls.at(-1)?.[0] as RowPlaces;
+    expect(places.placeOf(2)).toEqual({ top: 93, bottom: 186 });
+
+    // No frame has run: the list still places every row at the estimate, the fields already not.
+    act(() => result.current.rowLaidOut(1, laidOutAt(200)));
+    expect(result.current.getItemLayout(null, 1)).toEqual({ index: 1, offset: 93, length: 93 });
+    expect([1, 2, 3].map((id) => places.placeOf(id))).toEqual([
+      { top: 0, bottom: 200 },
+      { top: 200, bottom: 400 },
+      { top: 400, bottom: 600 },
+    ]);
+
+    rerender({ ids: [2, 1] });
+    expect(places.placeOf(1)).toEqual({ top: 200, bottom: 400 });
+    expect(places.placeOf(3)).toBeUndefined();
+
+    unmount();
+    expect(given).toHaveBeenLastCalledWith(null);
   });
 });
