@@ -17,17 +17,20 @@ const urlOf = (source: number) => `url(${JSON.stringify(Asset.fromModule(source)
 
 // Urbanist draws Latin only. Under each of its family names stand the other scripts' faces, each
 // for its own characters: the browser fetches one only when a text needs it, a name typed in any
-// script included.
-const scriptFaces = Object.fromEntries(
-  Object.entries(SCRIPT_FACES).map(([script, { sources, unicodeRange }]) => [
-    script,
-    Object.entries(sources).map(([family, source]) => {
-      const face = new FontFace(family, urlOf(source), { unicodeRange });
-      fontSet().add(face);
-      return face;
-    }),
-  ]),
-) as Record<Exclude<Script, 'latin'>, FontFace[]>;
+// script included. Made with the app's faces, not as the first script runs: no text is drawn
+// before those are in.
+let scriptFaces: Record<Exclude<Script, 'latin'>, FontFace[]> | undefined;
+const addScriptFaces = () =>
+  (scriptFaces ??= Object.fromEntries(
+    Object.entries(SCRIPT_FACES).map(([script, { sources, unicodeRange }]) => [
+      script,
+      Object.entries(sources).map(([family, source]) => {
+        const face = new FontFace(family, urlOf(source), { unicodeRange });
+        fontSet().add(face);
+        return face;
+      }),
+    ]),
+  ) as Record<Exclude<Script, 'latin'>, FontFace[]>);
 
 // The service worker keeps the faces it fetched in this cache (scripts/service-worker.js); a
 // page the worker does not control yet puts them there itself.
@@ -39,7 +42,7 @@ const SCRIPT_FACE_CACHE = 'script-faces';
  */
 export function loadScriptFaces(script: Script): void {
   if (script === 'latin') return;
-  for (const face of scriptFaces[script]) face.load().catch(() => {});
+  for (const face of addScriptFaces()[script]) face.load().catch(() => {});
   if (!('caches' in window)) return;
   const urls = Object.values(SCRIPT_FACES[script].sources).map((s) => Asset.fromModule(s).uri);
   caches
@@ -49,6 +52,7 @@ export function loadScriptFaces(script: Script): void {
 }
 
 function loadAppFonts(): Promise<void> {
+  addScriptFaces();
   loading ??= Promise.all(
     Object.entries({ ...APP_FONTS, ...TIME_FONTS }).map(async ([family, source]) => {
       const face = new FontFace(family, urlOf(source));

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalizeHeight, normalizeSize, normalizeWidth } from './scaling';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { LEFT_TO_RIGHT, TEXT_START } from './textDirection';
 import { TIME_FONT_FAMILY } from './timeFace';
 
@@ -156,7 +157,8 @@ const layout = {
   textAlignCenter: { textAlign: 'center' },
 } satisfies Record<string, ViewStyle & TextStyle>;
 
-export const GS = StyleSheet.create({
+// Most of these are read by no screen at start: each is compiled on its first use.
+export const GS = lazyStyleSheet({
   ...buildTypography(),
   monospace,
   removeFontPadding,
