@@ -1,4 +1,7 @@
-import { accuracyValues, type SelectMode } from '../stopwatch';
+// The stopwatch's modules, not its index: that brings the export code and its CSV library into
+// the first script.
+import { accuracyValues } from '../stopwatch/accuracy';
+import type { SelectMode } from '../stopwatch/types';
 // Not the index: that brings every table into the first script.
 import { LANG_CODES } from '../translations/languages';
 import { appLanguage, isDarkModeAtom } from './appCells';

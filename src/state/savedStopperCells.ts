@@ -1,4 +1,6 @@
-import { defaultSavedStopper, type SavedStopper } from '../stopwatch';
+// Not the stopwatch's index, which would bring the export code into the first script.
+import { defaultSavedStopper } from '../stopwatch/records';
+import type { SavedStopper } from '../stopwatch/types';
 import {
   cell,
   derived,

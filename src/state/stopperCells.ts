@@ -1,12 +1,8 @@
-import {
-  STOPWATCH_ACCURACY,
-  defaultStopper,
-  selectedIn,
-  type SelectMode,
-  type StopwatchAccuracy,
-  type Stopper,
-  type StopperChanges,
-} from '../stopwatch';
+// The stopwatch's modules, not its index, which would bring the export code into the first script.
+import { STOPWATCH_ACCURACY, type StopwatchAccuracy } from '../stopwatch/accuracy';
+import { defaultStopper } from '../stopwatch/records';
+import { selectedIn } from '../stopwatch/selectMode';
+import type { SelectMode, Stopper, StopperChanges } from '../stopwatch/types';
 import {
   cell,
   derived,

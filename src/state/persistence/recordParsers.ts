@@ -1,10 +1,7 @@
-import {
-  accuracyValues,
-  defaultSavedStopper,
-  defaultStopper,
-  type SavedStopper,
-  type Stopper,
-} from '../../stopwatch';
+// The stopwatch's modules, not its index, which would bring the export code into the first script.
+import { accuracyValues } from '../../stopwatch/accuracy';
+import { defaultSavedStopper, defaultStopper } from '../../stopwatch/records';
+import type { SavedStopper, Stopper } from '../../stopwatch/types';
 import { fieldChecks, recordParser } from './parsers';
 
 const stopperChecks = {
