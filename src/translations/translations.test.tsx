@@ -119,6 +119,18 @@ describe('the lookup', () => {
     await act(() => i18n.changeLanguage('ar'));
     expect(result.current.t('common.settingsTitle')).toBe('الإعدادات');
   });
+
+  it('reads a word anew once the resources change, after it was looked up', () => {
+    const { t } = renderT().current;
+    expect(t('common.settingsTitle')).toBe('Settings');
+    i18n.addResource('en', 'translation', 'common.settingsTitle', 'Options');
+    try {
+      expect(t('common.settingsTitle')).toBe('Options');
+    } finally {
+      i18n.addResource('en', 'translation', 'common.settingsTitle', 'Settings');
+    }
+    expect(t('common.settingsTitle')).toBe('Settings');
+  });
 });
 
 describe('dates', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -43,6 +43,21 @@ function IconButtonRotateBase({
     transform: [{ rotate: `${turn.get() * 180}deg` }],
   }));
 
+  // The glyph keeps its element while only the button's state changes: a press that takes the
+  // first lap enables the chevron and draws the glyph no more.
+  const glyph = useMemo(
+    () => (
+      <AnimatedVectorIcon
+        type="Feather"
+        name="chevron-down"
+        size={size}
+        color="InvertText"
+        style={[style, turnStyle]}
+      />
+    ),
+    [size, style, turnStyle],
+  );
+
   // React Native's own press handling: in the browser it leaves a vertical drag from the chevron
   // to the list's scrolling, where the gesture library's press would claim every touch.
   return (
@@ -57,13 +72,7 @@ function IconButtonRotateBase({
       onLongPress={onLongPress}
       style={[touchTarget, containerStyle, pressTarget, disabled && GS.opacity05]}
     >
-      <AnimatedVectorIcon
-        type="Feather"
-        name="chevron-down"
-        size={size}
-        color="InvertText"
-        style={[style, turnStyle]}
-      />
+      {glyph}
     </Pressable>
   );
 }

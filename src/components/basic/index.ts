@@ -21,6 +21,7 @@ export { SpacePresses } from './SpacePresses';
 export { startAlign } from './startAlign';
 export { unstacked } from './unstacked';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';
+export { TimingIcon, type TimingIconName } from './TimingIcon';
 export { TimerButton, type TimerButtonProps } from './TimerButton';
 export { MIN_TOUCH_TARGET, ROW_MIN_HEIGHT, touchTarget } from './touchTarget';
 export type { TypographyVariant } from './typography';
