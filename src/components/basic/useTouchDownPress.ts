@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
-/** How far a finger may move from where it came down and still press: the platforms' slop. */
-const PRESS_SLOP = 10;
+import { PRESS_SLOP } from './pressTarget';
 
 type TouchDown = { moment: number; x: number; y: number };
 
