@@ -69,7 +69,11 @@ export function TimerButton({
   accessibilityLabel,
   testID,
 }: TimerButtonProps) {
+  const disabled = accessibilityState?.disabled === true;
   const handlers = useMemo(() => {
+    // A disabled button shows no press and takes none; the kit makes it the page's own
+    // disabled button, out of the keyboard's reach.
+    if (disabled) return {};
     const pressAtOnce = () => onPress(Date.now());
 
     return {
@@ -137,7 +141,7 @@ export function TimerButton({
         if (!event.repeat) pressAtOnce();
       },
     };
-  }, [onPress, activeOpacity]);
+  }, [onPress, activeOpacity, disabled]);
 
   return unstable_createElement('div', {
     ...handlers,
