@@ -53,11 +53,12 @@ const showPressed = (element: HTMLElement, opacity: number | null) => {
  * pressed look is written on the element itself, so a touch renders nothing, and a new label or
  * drawing renders this one small component.
  *
- * The rules are the phone's (see useTouchDownPress): a press counts from touch-down and is
- * carried out at the lift where it landed; a touch that moves past the slop, that the browser
- * takes for scrolling or that the row's swipe carries away presses nothing; a mouse button or a
- * key presses at once; the click that follows a touch or a mouse button presses nothing, and a
- * screen reader's activation, a click with no pointer behind it, presses once.
+ * A touch keeps the phone's rules (useTouchDownPress): the press counts from touch-down and is
+ * carried out at the lift where it landed; a touch that moves past the slop (as a swipe of the
+ * row does before it takes over) or that the browser takes for scrolling presses nothing. A
+ * mouse button, Enter or Space presses at once; the click that follows a touch or a mouse button
+ * presses nothing, and a screen reader's activation, a click with no pointer behind it, presses
+ * once.
  */
 export function TimerButton({
   children,
@@ -82,8 +83,10 @@ export function TimerButton({
         // A second finger on a button that is held already adds nothing.
         const element = event.currentTarget;
         if (!touch || touchesDown.has(element)) return;
+        // A button that left the page under the finger lets go of its listener at the next scroll.
         const onScroll = (scroll: Event) => {
-          if (scroll.target instanceof Node && scroll.target.contains(element)) release(element);
+          const scrolled = scroll.target instanceof Node && scroll.target.contains(element);
+          if (scrolled || !element.isConnected) release(element);
         };
         touchesDown.set(element, {
           moment: Date.now(),
