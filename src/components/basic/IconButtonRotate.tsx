@@ -1,17 +1,15 @@
 import { memo, useEffect, useMemo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { GS, normalizeSize } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { AnimatedVectorIcon, type AnimatedIconStyle } from './AnimatedVectorIcon';
-import { pressTarget } from './pressTarget';
-import { touchTarget } from './touchTarget';
+import { IconButtonRotatePress } from './IconButtonRotatePress';
 
 export type IconButtonRotateProps = {
   isOpen: boolean;
   onPress?: () => void;
-  onLongPress?: () => void;
   disabled?: boolean;
   /** Style of the chevron itself. */
   style?: AnimatedIconStyle;
@@ -25,7 +23,6 @@ const TURN_MS = 200;
 function IconButtonRotateBase({
   isOpen,
   onPress,
-  onLongPress,
   disabled = false,
   style,
   containerStyle,
@@ -58,22 +55,16 @@ function IconButtonRotateBase({
     [size, style, turnStyle],
   );
 
-  // React Native's own press handling: in the browser it leaves a vertical drag from the chevron
-  // to the list's scrolling, where the gesture library's press would claim every touch.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(isOpen ? 'stopwatch.hideLaps' : 'stopwatch.showLaps')}
-      accessibilityState={{ disabled, expanded: isOpen }}
-      aria-disabled={disabled}
-      aria-expanded={isOpen}
+    <IconButtonRotatePress
+      label={t(isOpen ? 'stopwatch.hideLaps' : 'stopwatch.showLaps')}
+      isOpen={isOpen}
       disabled={disabled}
       onPress={onPress}
-      onLongPress={onLongPress}
-      style={[touchTarget, containerStyle, pressTarget, disabled && GS.opacity05]}
+      style={[containerStyle, disabled && GS.opacity05]}
     >
       {glyph}
-    </Pressable>
+    </IconButtonRotatePress>
   );
 }
 

@@ -1,31 +1,10 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ariaFromState } from './ariaFromState';
 import { pressTarget } from './pressTarget';
+import type { TimerButtonProps } from './timerButtonTypes';
 import { touchTarget } from './touchTarget';
 import { useTouchDownPress } from './useTouchDownPress';
-
-export type TimerButtonProps = {
-  children: ReactNode;
-  /**
-   * Gets the wall-clock moment the finger came down, in Unix milliseconds, once the finger has
-   * lifted without scrolling or swiping; a mouse button or a key at once.
-   */
-  onPress: (moment: number) => void;
-  activeOpacity?: number;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
-  testID?: string;
-};
 
 // The press counts from touch-down and shows from then; it is carried out at release (see
 // useTouchDownPress). `delayPressIn` is the browser's name for the press start's delay, which

@@ -2,27 +2,9 @@ import type { ViewStyle } from 'react-native';
 
 import { useAppIsDarkMode } from '../../state';
 import { TimingDrawing } from './drawings/TimingDrawing';
-import {
-  FLAG_FULL_MARKS,
-  PAUSE_DARK_MARKS,
-  PAUSE_MARKS,
-  PLAY_MARKS,
-  RESET_DARK_MARKS,
-  RESET_MARKS,
-  type TimingMarks,
-} from './drawings/timingMarks';
+import { TIMING_ICON_MARKS, type TimingIconName } from './timingIconMarks';
 
-export type TimingIconName = 'PLAY' | 'PAUSE' | 'FLAG_FULL' | 'RESET';
-
-const MARKS: Record<'light' | 'dark', Record<TimingIconName, TimingMarks>> = {
-  light: { PLAY: PLAY_MARKS, PAUSE: PAUSE_MARKS, FLAG_FULL: FLAG_FULL_MARKS, RESET: RESET_MARKS },
-  dark: {
-    PLAY: PLAY_MARKS,
-    PAUSE: PAUSE_DARK_MARKS,
-    FLAG_FULL: FLAG_FULL_MARKS,
-    RESET: RESET_DARK_MARKS,
-  },
-};
+export type { TimingIconName };
 
 // A list: the browser build of the svg element takes its style as one.
 const noStyle: ViewStyle[] = [{}];
@@ -35,7 +17,7 @@ export function TimingIcon({ icon, size }: { icon: TimingIconName; size: number 
   const isDarkMode = useAppIsDarkMode();
   return (
     <TimingDrawing
-      marks={MARKS[isDarkMode ? 'dark' : 'light'][icon]}
+      marks={TIMING_ICON_MARKS[isDarkMode ? 'dark' : 'light'][icon]}
       width={size}
       height={size}
       style={noStyle}

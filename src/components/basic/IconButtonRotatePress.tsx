@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pressTarget } from './pressTarget';
+import { touchTarget } from './touchTarget';
+
+export type IconButtonRotatePressProps = {
+  label: string;
+  isOpen: boolean;
+  disabled: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * The chevron's button: React Native's own press handling, which leaves a vertical drag from the
+ * chevron to the list's scrolling, where the gesture library's press would claim every touch.
+ */
+export function IconButtonRotatePress({
+  label,
+  isOpen,
+  disabled,
+  onPress,
+  style,
+  children,
+}: IconButtonRotatePressProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, expanded: isOpen }}
+      aria-disabled={disabled}
+      aria-expanded={isOpen}
+      disabled={disabled}
+      onPress={onPress}
+      style={[touchTarget, style, pressTarget]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TimerButton } from './TimerButton';
+
+export type IconButtonRotatePressProps = {
+  label: string;
+  isOpen: boolean;
+  disabled: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+const pressNothing = () => {};
+
+/**
+ * The chevron's button in the browser: the light timing button, as a row mounts one of these
+ * beside its two timing buttons, and a press that takes the first lap renders it again. A vertical
+ * drag from it scrolls the list and presses nothing.
+ */
+export function IconButtonRotatePress({
+  label,
+  isOpen,
+  disabled,
+  onPress,
+  style,
+  children,
+}: IconButtonRotatePressProps) {
+  return (
+    <TimerButton
+      onPress={onPress ?? pressNothing}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, expanded: isOpen }}
+      style={style}
+    >
+      {children}
+    </TimerButton>
+  );
+}
