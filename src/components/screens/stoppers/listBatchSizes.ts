@@ -1,6 +1,6 @@
-/** How many rows the list makes at first and per batch after. On a phone, a screen's worth. */
-export type ListBatchSizes = { initialNumToRender: number; maxToRenderPerBatch: number };
+import type { ListBatchSizes } from './listBatchSizeTypes';
 
+// On a phone the shell is in the first bundle and made long before the splash ends.
 const PHONE_BATCHES: ListBatchSizes = { initialNumToRender: 8, maxToRenderPerBatch: 8 };
 
 export const useListBatchSizes = (): ListBatchSizes => PHONE_BATCHES;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import type { ListBatchSizes } from './listBatchSizes';
+import type { ListBatchSizes } from './listBatchSizeTypes';
 
 // In the browser the list's first rows are made behind the splash, where on a slow phone each
 // row costs several frames. The list makes its first render, then in one more render every row
