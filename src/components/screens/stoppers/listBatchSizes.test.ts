@@ -1,9 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
-// The browser's InteractionManager, which waits for every handle (a phone's test build does not).
-import BrowserInteractions from 'react-native-web/dist/cjs/exports/InteractionManager';
 
 import { useListBatchSizes } from './listBatchSizes.web';
+
+// The browser's InteractionManager, which waits for every handle (a phone's test build does not).
+const BrowserInteractions = jest.requireActual<typeof InteractionManager>(
+  'react-native-web/dist/cjs/exports/InteractionManager',
+);
 
 describe("the browser list's batch sizes", () => {
   beforeEach(() => {
