@@ -13,7 +13,7 @@ const { printReport } = require('./lib/tables');
 const { exportSizes } = require('./lib/sizes');
 const { runningRun, secondsWritesRun } = require('./lib/scenarios/running');
 const { fingerScrollRun, scrollRun, SCROLLS } = require('./lib/scenarios/scrolling');
-const { coldStartRun } = require('./lib/scenarios/coldStart');
+const { coldSeeds, coldStartRun } = require('./lib/scenarios/coldStart');
 const { firstVisitRun } = require('./lib/scenarios/firstVisit');
 const { lighthouseRun } = require('./lib/scenarios/lighthouse');
 const { lapsOpenRun, longNameRun } = require('./lib/scenarios/longContent');
@@ -157,17 +157,17 @@ async function runScenarios(ctx, results) {
     const cases = [];
     for (const kind of options.before ? ['app', 'before'] : ['app']) {
       const prefix = kind === 'app' ? '' : 'before-';
-      for (const n of options.ns) {
+      for (const { key, live, saved } of coldSeeds(options.ns)) {
         cases.push({
-          key: `${prefix}plain/${n}`,
-          label: `${kind} N=${n}`,
-          fn: () => coldStartRun(ctx, { kind, n }),
+          key: `${prefix}plain/${key}`,
+          label: `${kind} ${key}`,
+          fn: () => coldStartRun(ctx, { kind, live, saved }),
         });
         if (throttled) {
           cases.push({
-            key: `${prefix}throttled/${n}`,
-            label: `${kind} ×${options.throttle} N=${n}`,
-            fn: () => coldStartRun(ctx, { kind, n, throttle: options.throttle }),
+            key: `${prefix}throttled/${key}`,
+            label: `${kind} ×${options.throttle} ${key}`,
+            fn: () => coldStartRun(ctx, { kind, live, saved, throttle: options.throttle }),
           });
         }
       }

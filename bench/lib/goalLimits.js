@@ -22,6 +22,11 @@ module.exports = {
   FIRST_CONTENT_PAINT_MS: 120,
   FIRST_CONTENT_PAINT_THROTTLED_MS: 400,
   SPLASH_TO_LIST_MS: 50,
+  // Navigation start → the list painted, throttled: 1000 live + 1000 saved, and 20 live + 200 saved.
+  LIST_PAINTED_THROTTLED_MS: 2500,
+  FEW_LIVE_LIST_PAINTED_THROTTLED_MS: 1500,
+  // The longest main-thread task before the list, throttled, in every run.
+  STARTUP_TASK_THROTTLED_MS: 200,
   START_ALL_WRITTEN_MS: 100,
   ADD_DRAWN_MS: 50,
   // A press by finger to its painted frame, at N = 1000: frames at full speed, ms throttled.

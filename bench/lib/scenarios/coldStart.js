@@ -1,4 +1,5 @@
-// Cold start with N live and N saved records stored (written before the load starts): the first
+// Cold start with N live and N saved records stored, and with a few live and many saved (written
+// before the load starts): the first
 // paint of the app's own content (the page's start cover, drawn before any script, counts: it is
 // the splash's first frame) and of the splash itself, and how long after the splash's last frame
 // the Stoppers list is painted; optionally with the CPU throttled.
@@ -59,9 +60,17 @@ async function startUp(ctx, { entries, kind = 'app', throttle = 1, timeout = 60_
   }
 }
 
-async function coldStartRun(ctx, { kind = 'app', n, throttle = 1 }) {
-  const { entries } = seedStoppers({ n, now: Date.now(), state: 'running-with-laps', saved: n });
+// Besides N live and N saved at each N: a short list with a long history.
+const FEW_LIVE = { key: '20+200', live: 20, saved: 200, title: '20 live + 200 saved' };
+
+/** The stored records the cold start is measured over: one column of its tables each. */
+function coldSeeds(ns) {
+  return [...ns.map((n) => ({ key: String(n), live: n, saved: n, title: `N = ${n}` })), FEW_LIVE];
+}
+
+async function coldStartRun(ctx, { kind = 'app', live, saved, throttle = 1 }) {
+  const { entries } = seedStoppers({ n: live, now: Date.now(), state: 'running-with-laps', saved });
   return { throttle, ...(await startUp(ctx, { entries, kind, throttle })) };
 }
 
-module.exports = { coldStartRun, startUp };
+module.exports = { coldSeeds, coldStartRun, FEW_LIVE, startUp };

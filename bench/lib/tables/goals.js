@@ -2,6 +2,7 @@
 // its goal.
 const { formatSummary, MISS } = require('../report');
 const { summarize } = require('../stats');
+const { FEW_LIVE } = require('../scenarios/coldStart');
 const { PRESSES } = require('../scenarios/paintedPresses');
 const { RIGHT_WITHIN_MS } = require('../scenarios/scrolling');
 const L = require('../goalLimits');
@@ -182,6 +183,24 @@ function goalsSection(results, options) {
       `≤ ${L.FIRST_CONTENT_PAINT_THROTTLED_MS}`,
       cold.throttled && over(cold.throttled[1000], (r) => r.firstContentPaint),
       { digits: 0, meets: (v) => v <= L.FIRST_CONTENT_PAINT_THROTTLED_MS },
+    ),
+    row(
+      `navigation start → Stoppers list painted, 1000 live + 1000 saved, throttled ×${t} (ms)`,
+      `≤ ${L.LIST_PAINTED_THROTTLED_MS}`,
+      cold.throttled && over(cold.throttled[1000], (r) => r.toList),
+      { digits: 0, meets: (v) => v <= L.LIST_PAINTED_THROTTLED_MS },
+    ),
+    row(
+      `… the same, ${FEW_LIVE.title}, throttled ×${t} (ms)`,
+      `≤ ${L.FEW_LIVE_LIST_PAINTED_THROTTLED_MS}`,
+      cold.throttled && over(cold.throttled[FEW_LIVE.key], (r) => r.toList),
+      { digits: 0, meets: (v) => v <= L.FEW_LIVE_LIST_PAINTED_THROTTLED_MS },
+    ),
+    row(
+      `longest task before the list, 1000 live + 1000 saved, throttled ×${t} (ms)`,
+      `≤ ${L.STARTUP_TASK_THROTTLED_MS}`,
+      cold.throttled && over(cold.throttled[1000], (r) => r.longestStartupTask),
+      { digits: 0, judge: 'max', meets: (v) => v <= L.STARTUP_TASK_THROTTLED_MS },
     ),
     row(
       "splash's end → Stoppers list painted, N = 1000 (ms)",

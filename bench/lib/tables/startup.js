@@ -2,6 +2,7 @@
 // the start with a very long stored name.
 const { checksTable, figureTable, kib } = require('../report');
 const { median } = require('../stats');
+const { coldSeeds } = require('../scenarios/coldStart');
 const { LONG_NAME_LENGTH } = require('../scenarios/longContent');
 const L = require('../goalLimits');
 
@@ -56,6 +57,11 @@ function coldFigures(paintLimit) {
       digits: 0,
     },
     {
+      label: 'longest task before the list (ms)',
+      value: (r) => r.longestStartupTask,
+      digits: 0,
+    },
+    {
       label: 'fixed script piece (ms; ×4 when throttled)',
       value: (r) => r.scriptProbeMs,
       digits: 1,
@@ -65,14 +71,19 @@ function coldFigures(paintLimit) {
 
 function coldSection(results, options, summary) {
   const out = [];
+  const seeds = coldSeeds(options.ns);
+  const columns = {
+    ns: seeds.map((seed) => seed.key),
+    title: (key) => seeds.find((seed) => seed.key === key).title,
+  };
   const plain = figureTable({
-    ns: options.ns,
+    ...columns,
     runsByN: results.cold.plain,
     figures: coldFigures(L.FIRST_CONTENT_PAINT_MS),
   });
   summary.cold = { plain: plain.summary };
   out.push(
-    '## Cold start with N live and N saved records stored',
+    '## Cold start with N live and N saved records stored, and with 20 live and 200 saved',
     '',
     "The app's own content is the page's start cover (the splash's first frame, in the theme's " +
       'background, drawn by the page before any script), the splash or the list; its paint is taken ' +
@@ -83,7 +94,7 @@ function coldSection(results, options, summary) {
   );
   if (results.cold['before-plain']) {
     const before = figureTable({
-      ns: options.ns,
+      ...columns,
       runsByN: results.cold['before-plain'],
       figures: coldFigures(L.FIRST_CONTENT_PAINT_MS),
     });
@@ -97,7 +108,7 @@ function coldSection(results, options, summary) {
   }
   if (results.cold.throttled) {
     const throttled = figureTable({
-      ns: options.ns,
+      ...columns,
       runsByN: results.cold.throttled,
       figures: coldFigures(L.FIRST_CONTENT_PAINT_THROTTLED_MS),
     });
@@ -111,7 +122,7 @@ function coldSection(results, options, summary) {
   ]) {
     if (!results.cold[group]) continue;
     const table = figureTable({
-      ns: options.ns,
+      ...columns,
       runsByN: results.cold[group],
       figures: coldFigures(limit),
     });

@@ -12,6 +12,7 @@ import { useSetStopperIds, useStopperIds, useUndoableDelete } from '../../../sta
 import { Consts, normalizeHeight } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
+import { useListBatchSizes } from './listBatchSizes';
 import { StopperRow } from './StopperRow';
 import { useRowLayouts } from './useRowLayouts';
 
@@ -77,6 +78,7 @@ export function Stoppers() {
   );
   const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
   const { getItemLayout, rowLaidOut } = useRowLayouts(ids);
+  const batchSizes = useListBatchSizes();
 
   // A drop exchanges the two rows; it does not move one past the others.
   const onReorder: Reorder = useCallback(
@@ -108,8 +110,8 @@ export function Stoppers() {
       panGesture={panGesture}
       keyboardShouldPersistTaps="handled"
       // A small render window: rows off screen are not mounted and cost nothing while they run.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      initialNumToRender={batchSizes.initialNumToRender}
+      maxToRenderPerBatch={batchSizes.maxToRenderPerBatch}
       windowSize={3}
       contentContainerStyle={styles.content}
     />
