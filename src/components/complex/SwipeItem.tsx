@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, Pressable } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -25,6 +25,7 @@ import { hiddenUnless } from './hiddenUnless';
 import { openSwipeRow } from './openSwipeRow';
 import { clipWithoutScrolling } from './clipWithoutScrolling';
 import { swipeShift } from './swipeShift';
+import { useSwipeRowHeight } from './swipeRowHeight';
 
 export type SwipeItemProps = {
   children: ReactNode;
@@ -99,7 +100,7 @@ function SwipeItemBase({
   const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
   const startsOpen = useOpenSwipeRowAtFirstDraw() === openKey && openKey !== undefined;
   const translateX = useSharedValue(startsOpen ? openX : 0);
-  const rowHeight = useSharedValue(0);
+  const { height: rowHeight, measure: measureRow, measured } = useSwipeRowHeight();
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
   const startOffset = useSharedValue(0);
@@ -211,6 +212,7 @@ function SwipeItemBase({
     if (isRemoving.get()) return;
     isRemoving.set(true);
     shut();
+    measureRow();
     const outX = isRtl ? Consts.windowWidth : -Consts.windowWidth;
     scheduleOnUI(() => {
       'worklet';
@@ -225,12 +227,17 @@ function SwipeItemBase({
         ),
       );
     });
-  }, [isRtl, onDoneRemove, onStartRemove, shut, isRemoving, removalHeight, rowHeight, translateX]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => rowHeight.set(event.nativeEvent.layout.height),
-    [rowHeight],
-  );
+  }, [
+    isRtl,
+    onDoneRemove,
+    onStartRemove,
+    shut,
+    measureRow,
+    isRemoving,
+    removalHeight,
+    rowHeight,
+    translateX,
+  ]);
 
   // The row keeps its natural height (so a growing name still fits) until it folds away.
   const contentStyle = useAnimatedStyle(() =>
@@ -240,7 +247,7 @@ function SwipeItemBase({
   );
 
   return (
-    <View style={[styles.outer, unstacked, clipWithoutScrolling]} onLayout={onLayout}>
+    <View style={[styles.outer, unstacked, clipWithoutScrolling]} {...measured}>
       {/* The browser keeps vertical pans for the list's scrolling; sideways moves are the row's. */}
       <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View style={[styles.content, unstacked, contentStyle]}>
