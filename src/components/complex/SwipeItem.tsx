@@ -24,6 +24,7 @@ import { AnimatedVectorIcon, unstacked } from '../basic';
 import { hiddenUnless } from './hiddenUnless';
 import { openSwipeRow } from './openSwipeRow';
 import { clipWithoutScrolling } from './clipWithoutScrolling';
+import { DELETE_MOUNTS_ON_TOUCH } from './swipeDeleteOnTouch';
 import { swipeShift } from './swipeShift';
 import { useSwipeRowHeight } from './swipeRowHeight';
 
@@ -109,6 +110,9 @@ function SwipeItemBase({
 
   // Only an open row's Delete can be reached by Tab or a reader: a closed one is out of sight.
   const [isOpen, setIsOpen] = useState(startsOpen);
+  // Once drawn, the button stays: a row that shuts keeps it for the next swipe.
+  const [hasDelete, setHasDelete] = useState(!DELETE_MOUNTS_ON_TOUCH || startsOpen);
+  const drawDelete = useCallback(() => setHasDelete(true), []);
   const close = useCallback(() => {
     setIsOpen(false);
     translateX.set(withSpring(0, springConfig));
@@ -153,6 +157,7 @@ function SwipeItemBase({
       .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
       .failOffsetY([-VERTICAL_FAIL_DISTANCE, VERTICAL_FAIL_DISTANCE])
       .onTouchesDown((event) => {
+        if (DELETE_MOUNTS_ON_TOUCH) scheduleOnRN(drawDelete);
         const touch = event.allTouches[0];
         if (touch) touchDown.set({ x: touch.absoluteX, y: touch.absoluteY, holding: holds });
       })
@@ -195,6 +200,7 @@ function SwipeItemBase({
     isRtl,
     openX,
     holds,
+    drawDelete,
     startHold,
     clearHold,
     moving,
@@ -252,26 +258,28 @@ function SwipeItemBase({
       <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View style={[styles.content, unstacked, contentStyle]}>
           {children}
-          <View
-            style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
-            {...hiddenUnless(isOpen)}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('stopwatch.delete')}
-              focusable={isOpen}
-              tabIndex={isOpen ? 0 : -1}
-              onPress={remove}
-              style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
+          {hasDelete && (
+            <View
+              style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
+              {...hiddenUnless(isOpen)}
             >
-              <AnimatedVectorIcon
-                type="MaterialCommunityIcons"
-                name="delete-sweep"
-                size={normalizeSize(32)}
-                color="White"
-              />
-            </Pressable>
-          </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('stopwatch.delete')}
+                focusable={isOpen}
+                tabIndex={isOpen ? 0 : -1}
+                onPress={remove}
+                style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
+              >
+                <AnimatedVectorIcon
+                  type="MaterialCommunityIcons"
+                  name="delete-sweep"
+                  size={normalizeSize(32)}
+                  color="White"
+                />
+              </Pressable>
+            </View>
+          )}
         </Animated.View>
       </GestureDetector>
     </View>
