@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, Pressable } from 'react-native-gesture-handler';
 import Animated, {
@@ -24,8 +24,8 @@ import { AnimatedVectorIcon, unstacked } from '../basic';
 import { hiddenUnless } from './hiddenUnless';
 import { openSwipeRow } from './openSwipeRow';
 import { clipWithoutScrolling } from './clipWithoutScrolling';
-import { DELETE_MOUNTS_ON_TOUCH } from './swipeDeleteOnTouch';
 import { swipeShift } from './swipeShift';
+import { swipeTouchAction, useSwipeArming } from './swipeArming';
 import { useSwipeRowHeight } from './swipeRowHeight';
 
 export type SwipeItemProps = {
@@ -85,6 +85,10 @@ function clockNow() {
   return Date.now();
 }
 
+// No handler at all: the detector stays in place, so arming the row swaps its gesture in
+// without drawing the row again.
+const UNARMED = Gesture.Race();
+
 const timingConfig = { duration: REMOVE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const springConfig = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true };
 
@@ -101,7 +105,9 @@ function SwipeItemBase({
   const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
   const startsOpen = useOpenSwipeRowAtFirstDraw() === openKey && openKey !== undefined;
   const translateX = useSharedValue(startsOpen ? openX : 0);
-  const { height: rowHeight, measure: measureRow, measured } = useSwipeRowHeight();
+  const outer = useRef<View>(null);
+  const { height: rowHeight, measure: measureRow, measured } = useSwipeRowHeight(outer);
+  const armed = useSwipeArming(outer, startsOpen);
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
   const startOffset = useSharedValue(0);
@@ -110,9 +116,6 @@ function SwipeItemBase({
 
   // Only an open row's Delete can be reached by Tab or a reader: a closed one is out of sight.
   const [isOpen, setIsOpen] = useState(startsOpen);
-  // Once drawn, the button stays: a row that shuts keeps it for the next swipe.
-  const [hasDelete, setHasDelete] = useState(!DELETE_MOUNTS_ON_TOUCH || startsOpen);
-  const drawDelete = useCallback(() => setHasDelete(true), []);
   const close = useCallback(() => {
     setIsOpen(false);
     translateX.set(withSpring(0, springConfig));
@@ -157,7 +160,6 @@ function SwipeItemBase({
       .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
       .failOffsetY([-VERTICAL_FAIL_DISTANCE, VERTICAL_FAIL_DISTANCE])
       .onTouchesDown((event) => {
-        if (DELETE_MOUNTS_ON_TOUCH) scheduleOnRN(drawDelete);
         const touch = event.allTouches[0];
         if (touch) touchDown.set({ x: touch.absoluteX, y: touch.absoluteY, holding: holds });
       })
@@ -200,7 +202,6 @@ function SwipeItemBase({
     isRtl,
     openX,
     holds,
-    drawDelete,
     startHold,
     clearHold,
     moving,
@@ -253,12 +254,12 @@ function SwipeItemBase({
   );
 
   return (
-    <View style={[styles.outer, unstacked, clipWithoutScrolling]} {...measured}>
+    <View ref={outer} style={[styles.outer, unstacked, clipWithoutScrolling]} {...measured}>
       {/* The browser keeps vertical pans for the list's scrolling; sideways moves are the row's. */}
-      <GestureDetector gesture={gesture} touchAction="pan-y">
-        <Animated.View style={[styles.content, unstacked, contentStyle]}>
+      <GestureDetector gesture={armed ? gesture : UNARMED} touchAction="pan-y">
+        <Animated.View style={[styles.content, unstacked, swipeTouchAction, contentStyle]}>
           {children}
-          {hasDelete && (
+          {armed && (
             <View
               style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
               {...hiddenUnless(isOpen)}
