@@ -88,11 +88,13 @@ function setStyle(
   if (element.style[name] !== value) element.style[name] = value;
 }
 
-function fitLength(element: HTMLElement, fit: Fit, length: number) {
-  if (length === fit.length || element.clientWidth === 0) return;
+/** `knownRoom`: the field's content width as its resize was observed, which reads no layout. */
+function fitLength(element: HTMLElement, fit: Fit, length: number, knownRoom?: number) {
+  if (length === fit.length) return;
+  if (knownRoom === undefined ? element.clientWidth === 0 : knownRoom <= 0) return;
   fit.length = length;
   if (fit.usual === 0) fit.usual = parseFloat(getComputedStyle(element).fontSize);
-  const room = roomOf(element);
+  const room = knownRoom ?? roomOf(element);
   const size = fittedFontSize(fit.usual, room, length);
   const shrunk = size < fit.usual;
   setStyle(element, 'fontSize', shrunk ? `${size}px` : '');
@@ -130,11 +132,11 @@ let resizer: ResizeObserver | null = null;
 
 function sharedResizer(): ResizeObserver {
   resizer ??= new ResizeObserver((entries) => {
-    for (const { target } of entries) {
+    for (const { target, contentRect } of entries) {
       const fit = fits.get(target);
       if (!fit) continue;
       fit.length = 0;
-      fitLength(target as HTMLElement, fit, target.textContent?.length ?? 0);
+      fitLength(target as HTMLElement, fit, target.textContent?.length ?? 0, contentRect.width);
     }
   });
   return resizer;

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, Pressable } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -25,6 +25,8 @@ import { hiddenUnless } from './hiddenUnless';
 import { openSwipeRow } from './openSwipeRow';
 import { clipWithoutScrolling } from './clipWithoutScrolling';
 import { swipeShift } from './swipeShift';
+import { swipeTouchAction, useSwipeArming } from './swipeArming';
+import { useSwipeRowHeight } from './swipeRowHeight';
 
 export type SwipeItemProps = {
   children: ReactNode;
@@ -83,6 +85,10 @@ function clockNow() {
   return Date.now();
 }
 
+// No handler at all: the detector stays in place, so arming the row swaps its gesture in
+// without drawing the row again.
+const UNARMED = Gesture.Race();
+
 const timingConfig = { duration: REMOVE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const springConfig = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true };
 
@@ -99,7 +105,9 @@ function SwipeItemBase({
   const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
   const startsOpen = useOpenSwipeRowAtFirstDraw() === openKey && openKey !== undefined;
   const translateX = useSharedValue(startsOpen ? openX : 0);
-  const rowHeight = useSharedValue(0);
+  const outer = useRef<View>(null);
+  const { height: rowHeight, measure: measureRow, measured } = useSwipeRowHeight(outer);
+  const armed = useSwipeArming(outer, startsOpen);
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
   const startOffset = useSharedValue(0);
@@ -211,6 +219,7 @@ function SwipeItemBase({
     if (isRemoving.get()) return;
     isRemoving.set(true);
     shut();
+    measureRow();
     const outX = isRtl ? Consts.windowWidth : -Consts.windowWidth;
     scheduleOnUI(() => {
       'worklet';
@@ -225,12 +234,17 @@ function SwipeItemBase({
         ),
       );
     });
-  }, [isRtl, onDoneRemove, onStartRemove, shut, isRemoving, removalHeight, rowHeight, translateX]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => rowHeight.set(event.nativeEvent.layout.height),
-    [rowHeight],
-  );
+  }, [
+    isRtl,
+    onDoneRemove,
+    onStartRemove,
+    shut,
+    measureRow,
+    isRemoving,
+    removalHeight,
+    rowHeight,
+    translateX,
+  ]);
 
   // The row keeps its natural height (so a growing name still fits) until it folds away.
   const contentStyle = useAnimatedStyle(() =>
@@ -240,31 +254,33 @@ function SwipeItemBase({
   );
 
   return (
-    <View style={[styles.outer, unstacked, clipWithoutScrolling]} onLayout={onLayout}>
+    <View ref={outer} style={[styles.outer, unstacked, clipWithoutScrolling]} {...measured}>
       {/* The browser keeps vertical pans for the list's scrolling; sideways moves are the row's. */}
-      <GestureDetector gesture={gesture} touchAction="pan-y">
-        <Animated.View style={[styles.content, unstacked, contentStyle]}>
+      <GestureDetector gesture={armed ? gesture : UNARMED} touchAction="pan-y">
+        <Animated.View style={[styles.content, unstacked, swipeTouchAction, contentStyle]}>
           {children}
-          <View
-            style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
-            {...hiddenUnless(isOpen)}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('stopwatch.delete')}
-              focusable={isOpen}
-              tabIndex={isOpen ? 0 : -1}
-              onPress={remove}
-              style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
+          {armed && (
+            <View
+              style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
+              {...hiddenUnless(isOpen)}
             >
-              <AnimatedVectorIcon
-                type="MaterialCommunityIcons"
-                name="delete-sweep"
-                size={normalizeSize(32)}
-                color="White"
-              />
-            </Pressable>
-          </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('stopwatch.delete')}
+                focusable={isOpen}
+                tabIndex={isOpen ? 0 : -1}
+                onPress={remove}
+                style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
+              >
+                <AnimatedVectorIcon
+                  type="MaterialCommunityIcons"
+                  name="delete-sweep"
+                  size={normalizeSize(32)}
+                  color="White"
+                />
+              </Pressable>
+            </View>
+          )}
         </Animated.View>
       </GestureDetector>
     </View>

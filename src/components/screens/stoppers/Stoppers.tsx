@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
   useReorderableDrag,
@@ -13,6 +13,7 @@ import { Consts, normalizeHeight } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
 import { useListBatchSizes } from './listBatchSizes';
+import { useRowHeightReport } from './rowHeightReport';
 import { StopperRow } from './StopperRow';
 import { useRowLayouts } from './useRowLayouts';
 
@@ -24,7 +25,7 @@ type ItemProps = {
   isLast: boolean;
   onReorder: Reorder;
   removeStopper: (id: number) => void;
-  laidOut: (id: number, event: LayoutChangeEvent) => void;
+  laidOut: (id: number, height: number) => void;
 };
 
 // Each row's props keep their identity while its place stays the same, so that the list drawing
@@ -38,6 +39,7 @@ const StopperListItem = memo(function StopperListItem({
   laidOut,
 }: ItemProps) {
   const drag = useReorderableDrag();
+  const heightReport = useRowHeightReport(stopperId, laidOut);
   // The moves of a row are those of a drop on its neighbour, by its place when it is pressed.
   const { moveUp, moveDown } = useMemo<ReorderMoves>(
     () => ({
@@ -47,7 +49,7 @@ const StopperListItem = memo(function StopperListItem({
     [index, isLast, onReorder],
   );
   return (
-    <View style={unstacked} onLayout={(event) => laidOut(stopperId, event)}>
+    <View style={unstacked} {...heightReport}>
       <StopperRow
         stopperId={stopperId}
         drag={drag}

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { setRowPlaces, type RowPlaces } from '../../../liveTiming';
 import { useRowLayouts } from './useRowLayouts';
@@ -8,9 +7,6 @@ jest.mock('../../../liveTiming', () => ({
   ...jest.requireActual('../../../liveTiming'),
   setRowPlaces: jest.fn(),
 }));
-
-const laidOutAt = (height: number) =>
-  ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
 
 const places = (getItemLayout: ReturnType<typeof useRowLayouts>['getItemLayout'], count: number) =>
   Array.from({ length: count }, (_, i) => {
@@ -35,8 +31,8 @@ describe('useRowLayouts', () => {
     ]);
 
     act(() => {
-      result.current.rowLaidOut(1, laidOutAt(200));
-      result.current.rowLaidOut(3, laidOutAt(100));
+      result.current.rowLaidOut(1, 200);
+      result.current.rowLaidOut(3, 100);
       // Taken up together, in the next frame.
       jest.runOnlyPendingTimers();
     });
@@ -62,12 +58,12 @@ describe('useRowLayouts', () => {
       return useRowLayouts([1]);
     });
     act(() => {
-      result.current.rowLaidOut(1, laidOutAt(120));
+      result.current.rowLaidOut(1, 120);
       jest.runOnlyPendingTimers();
     });
     const after = renders;
     act(() => {
-      result.current.rowLaidOut(1, laidOutAt(120.2));
+      result.current.rowLaidOut(1, 120.2);
       jest.runOnlyPendingTimers();
     });
     expect(renders).toBe(after);
@@ -88,7 +84,7 @@ describe('the rows’ places for the time fields', () => {
     expect(places.placeOf(2)).toEqual({ top: 93, bottom: 186 });
 
     // No frame has run: the list still places every row at the estimate, the fields already not.
-    act(() => result.current.rowLaidOut(1, laidOutAt(200)));
+    act(() => result.current.rowLaidOut(1, 200));
     expect(result.current.getItemLayout(null, 1)).toEqual({ index: 1, offset: 93, length: 93 });
     expect([1, 2, 3].map((id) => places.placeOf(id))).toEqual([
       { top: 0, bottom: 200 },

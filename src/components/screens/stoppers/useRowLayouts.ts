@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { setRowPlaces, type RowPlaces } from '../../../liveTiming';
 
@@ -101,8 +100,8 @@ export function useRowLayouts(ids: readonly number[]) {
   );
 
   const rowLaidOut = useCallback(
-    (id: number, event: LayoutChangeEvent) => {
-      if (!laidOut.take(id, event.nativeEvent.layout.height)) return;
+    (id: number, height: number) => {
+      if (!laidOut.take(id, height)) return;
       requestAnimationFrame(() => setHeights(laidOut.takenUp()));
     },
     [laidOut],
