@@ -1,6 +1,7 @@
 import { makeMutable } from 'react-native-reanimated';
 
 import { msToMS } from '../stopwatch';
+import { coverScreen } from '../utils';
 import { joinLiveTimes, type LiveTimeField } from './liveTimes';
 
 const NOW = 1_750_000_000_000;
@@ -129,5 +130,28 @@ describe('the live times, one pass a frame over the mounted fields', () => {
     join(1, { ...row.field, decimals: 0 });
     frames(1);
     expect(row.writes).toEqual(['01:01']);
+  });
+
+  it('neither writes nor measures while the screen is covered, then writes every near field at once', () => {
+    const lift = coverScreen();
+    const running = fieldOf({ startTimeUnix: NOW - 5_000 });
+    const stopped = fieldOf({ time: 61_234 });
+    const far = fieldOf({ startTimeUnix: NOW - 5_000, near: false });
+    const measured = jest.fn(() => true);
+    join(1, { ...running.field, isNear: measured });
+    join(2, stopped.field, '00:00.000');
+    join(3, far.field);
+    frames(20);
+    expect([running.writes, stopped.writes, far.writes]).toEqual([[], [], []]);
+    expect(measured).not.toHaveBeenCalled();
+
+    // Written as the cover goes, before any frame (a task on for the UI thread here).
+    lift();
+    jest.advanceTimersByTime(0);
+    expect(running.writes).toEqual([msToMS(Date.now() - (NOW - 5_000), 3)]);
+    expect(stopped.writes).toEqual(['01:01.234']);
+    expect(far.writes).toEqual([]);
+    frames(1);
+    expect(running.last()).toBe(msToMS(Date.now() - (NOW - 5_000), 3));
   });
 });

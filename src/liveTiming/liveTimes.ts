@@ -2,6 +2,7 @@ import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { onAppResumed } from '../platform';
 import { msToMS, runningElapsed } from '../stopwatch';
+import { followScreenCover } from '../utils';
 import { onUIThread } from './onUIThread';
 
 // The live times of all mounted rows, written by one frame callback on the UI thread: one pass
@@ -35,8 +36,15 @@ type Joined = LiveTimeField & {
   writtenMs: number;
 };
 
-// The pending frame's handle (0 while none is) and when it was asked for.
-const registry = makeMutable({ fields: new Map<number, Joined>(), frame: 0, requestedAt: 0 });
+// The pending frame's handle (0 while none is) and when it was asked for. While the splash covers
+// the screen no frame is asked for and nothing is written or measured: the rows it hides are
+// written all at once as it goes, before the frame that shows them.
+const registry = makeMutable({
+  fields: new Map<number, Joined>(),
+  frame: 0,
+  requestedAt: 0,
+  covered: false,
+});
 
 function show(field: Joined, ms: number) {
   'worklet';
@@ -80,11 +88,13 @@ const LOST_FRAME_MS = 1000;
 function requestFrame() {
   'worklet';
   const state = registry.value;
+  if (state.covered) return;
   const now = Date.now();
   const since = now - state.requestedAt;
   if (state.frame !== 0 && since >= 0 && since < LOST_FRAME_MS) return;
   const frame = () => {
     state.frame = 0;
+    if (state.covered) return;
     if (writeFields(Date.now())) {
       state.requestedAt = Date.now();
       state.frame = requestAnimationFrame(frame);
@@ -97,7 +107,14 @@ function requestFrame() {
 
 function writeNow() {
   'worklet';
+  if (registry.value.covered) return;
   if (writeFields(Date.now())) requestFrame();
+}
+
+function setCovered(covered: boolean) {
+  'worklet';
+  registry.value.covered = covered;
+  if (!covered) writeNow();
 }
 
 function add(id: number, field: LiveTimeField, key: number, written: string) {
@@ -114,17 +131,18 @@ function remove(id: number, key: number) {
 }
 
 let nextKey = 1;
-let followsResume = false;
+let followsApp = false;
 
 /**
  * Adds a mounted row's field to the frames, or replaces its earlier entry (a change of
  * accuracy). `written` is the text the field shows now, '' when unknown. Returns the leave.
  */
 export function joinLiveTimes(id: number, field: LiveTimeField, written: string): () => void {
-  if (!followsResume) {
-    followsResume = true;
+  if (!followsApp) {
+    followsApp = true;
     // Back from the background the times are written at once, before the first frame.
     onAppResumed(writeLiveTimesNow);
+    followScreenCover((covered) => onUIThread(setCovered, covered));
   }
   const key = nextKey++;
   onUIThread(add, id, field, key, written);

@@ -4,3 +4,4 @@ export { nextTask } from './nextTask';
 export { swapElements } from './swapElements';
 export { wait } from './wait';
 export { useTasksPassed } from './useTasksPassed';
+export { coverScreen, followScreenCover } from './screenCover';

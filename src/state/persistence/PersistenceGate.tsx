@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { afterNextPaint } from '../../utils';
 import type { AppStore } from '../store';
+import { afterScreenUncovered } from './afterScreenUncovered';
 import { hydrate, type HydrateOptions } from './hydrate';
 import { deviceStorage, type KeyValueStorage } from './storage';
 
@@ -33,7 +33,9 @@ function hydrationOf(store: AppStore, storage: KeyValueStorage, options?: Hydrat
 
 /**
  * Draws nothing until the persisted cells have been read back from storage; the families left
- * for later (the history) are read once the first frame of the content is painted.
+ * for later (the history) are read once the first frame of the content is painted with the splash
+ * gone: in the browser the splash covers the screen while the list is made behind it, and the
+ * read would come in its way.
  */
 export function PersistenceGate({ store, children, storage = deviceStorage, options }: Props) {
   // Started while the gate first draws, not after: the read is what the first frame waits for.
@@ -50,7 +52,7 @@ export function PersistenceGate({ store, children, storage = deviceStorage, opti
   }, [hydration]);
   useEffect(() => {
     if (!ready) return undefined;
-    return afterNextPaint(() => void hydration.readLate?.());
+    return afterScreenUncovered(() => void hydration.readLate?.());
   }, [ready, hydration]);
   return ready ? <>{children}</> : null;
 }

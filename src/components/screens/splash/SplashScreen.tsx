@@ -12,6 +12,7 @@ import { GetLottie } from './GetLottie';
 import { LottieFiles } from './lottieFiles';
 import { usePrefersReducedMotion } from './prefersReducedMotion';
 import { renderAtOnce } from './renderAtOnce';
+import { useCoverScreen } from './useCoverScreen';
 import { useHoldInteractions } from './useHoldInteractions';
 
 const SHOWN_MS = 1000;
@@ -41,6 +42,7 @@ export function SplashScreen() {
   useEffect(() => liftStartCover, []);
 
   useHoldInteractions();
+  useCoverScreen();
 
   useEffect(() => {
     let alive = true;
