@@ -55,7 +55,12 @@ const places: [string, Place, unknown, unknown][] = [
   [
     'swipe rows: the side the delete button waits on',
     async (isRtl) => {
-      await draw(<SwipeItem onDoneRemove={() => {}}>{null}</SwipeItem>, isRtl);
+      await draw(
+        <SwipeItem deleteLabel="Delete" onDoneRemove={() => {}}>
+          {null}
+        </SwipeItem>,
+        isRtl,
+      );
       let node = screen.getByLabelText('Delete', { includeHiddenElements: true }).parent;
       while (node && !('left' in flat(node.props.style)) && !('right' in flat(node.props.style))) {
         node = node.parent;

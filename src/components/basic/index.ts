@@ -17,7 +17,6 @@ export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate
 export { Line } from './Line';
 export { ReaderOnlyText } from './ReaderOnlyText';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
-export { SpacePresses } from './SpacePresses';
 export { startAlign } from './startAlign';
 export { unstacked } from './unstacked';
 export { SVGS_EXPORT, type SvgName } from './svgsExport';

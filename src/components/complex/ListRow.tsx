@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTranslation } from '../../translations';
 import { unstacked } from '../basic';
 import type { ReorderMoves } from './ReorderMoves';
+import type { RowActionLabels } from './rowActionLabels';
 import { focusTargetRef } from './rowFocus';
 
 export type ListRowProps = ReorderMoves & {
@@ -18,6 +18,8 @@ export type ListRowProps = ReorderMoves & {
   /** Names the row as a focus target: after a delete or an undo focus lands on it. */
   focusKey: string;
   testID: string;
+  /** The words of the row's actions, in the current language. */
+  labels: RowActionLabels;
   /** The row's own delete, offered to a reader, who cannot swipe. */
   onDelete?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -34,19 +36,19 @@ export function ListRow({
   testID,
   moveUp,
   moveDown,
+  labels,
   onDelete,
   style,
   children,
 }: ListRowProps) {
-  const { t } = useAppTranslation();
   const ref = useMemo(() => focusTargetRef(focusKey), [focusKey]);
   const actions = useMemo(() => {
     const list: AccessibilityActionInfo[] = [];
-    if (moveUp) list.push({ name: 'moveUp', label: t('stopwatch.moveUp') });
-    if (moveDown) list.push({ name: 'moveDown', label: t('stopwatch.moveDown') });
-    if (onDelete) list.push({ name: 'delete', label: t('stopwatch.delete') });
+    if (moveUp) list.push({ name: 'moveUp', label: labels.moveUp });
+    if (moveDown) list.push({ name: 'moveDown', label: labels.moveDown });
+    if (onDelete) list.push({ name: 'delete', label: labels.delete });
     return list;
-  }, [moveUp, moveDown, onDelete, t]);
+  }, [moveUp, moveDown, onDelete, labels]);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'moveUp') moveUp?.();
     else if (nativeEvent.actionName === 'moveDown') moveDown?.();

@@ -29,7 +29,7 @@ async function renderSwipe(props: Partial<SwipeItemProps> = {}, { rtl = false } 
   setLayoutDirection(store, rtl);
   const callbacks = { onDoneRemove: jest.fn(), onStartRemove: jest.fn(), ...props };
   renderWithStore(
-    <SwipeItem {...callbacks}>
+    <SwipeItem deleteLabel="Delete" {...callbacks}>
       <View testID="row" />
     </SwipeItem>,
     { store },

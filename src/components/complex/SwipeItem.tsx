@@ -19,7 +19,6 @@ import {
   useSetOpenSwipeRowKey,
 } from '../../state';
 import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
-import { useAppTranslation } from '../../translations';
 import { AnimatedVectorIcon, unstacked } from '../basic';
 import { hiddenUnless } from './hiddenUnless';
 import { openSwipeRow } from './openSwipeRow';
@@ -30,6 +29,8 @@ import { useSwipeRowHeight } from './swipeRowHeight';
 
 export type SwipeItemProps = {
   children: ReactNode;
+  /** The delete button's name, in the current language. */
+  deleteLabel: string;
   /** The row has left the screen: the owner deletes the record here. */
   onDoneRemove: () => void;
   /** The delete button was pressed; the row is about to leave. */
@@ -94,13 +95,13 @@ const springConfig = { stiffness: 1000, damping: 500, mass: 3, overshootClamping
 
 function SwipeItemBase({
   children,
+  deleteLabel,
   onDoneRemove,
   onStartRemove,
   onLongPress,
   openKey,
 }: SwipeItemProps) {
   const isRtl = useAppIsRtl();
-  const { t } = useAppTranslation();
   // Left to right the row opens leftwards (−D); right to left it mirrors (+D).
   const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
   const startsOpen = useOpenSwipeRowAtFirstDraw() === openKey && openKey !== undefined;
@@ -266,7 +267,7 @@ function SwipeItemBase({
             >
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('stopwatch.delete')}
+                accessibilityLabel={deleteLabel}
                 focusable={isOpen}
                 tabIndex={isOpen ? 0 : -1}
                 onPress={remove}

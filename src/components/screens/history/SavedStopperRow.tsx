@@ -8,6 +8,7 @@ import {
   Laps,
   ListRow,
   MoveButtons,
+  rowActionLabels,
   savedFocusKey,
   SwipeItem,
   type ReorderMoves,
@@ -49,7 +50,8 @@ function SavedStopperRowView({
 }: SavedStopperRowProps) {
   const colors = useAppThemeColors();
   const reordering = useHistoryReorder();
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
+  const actionLabels = rowActionLabels(i18n.language, t);
   const { updateSavedStopper } = useSetSavedStopper();
   const { id, displayName, lastLapTime, accuracy } = savedStopper;
   // Kept by the store: History builds its groups afresh when a group comes or goes, and every
@@ -88,6 +90,7 @@ function SavedStopperRowView({
       testID={`saved-row-${id}`}
       name={displayName}
       focusKey={savedFocusKey(id)}
+      labels={actionLabels}
       moveUp={moveUp}
       moveDown={moveDown}
       onDelete={() => {
@@ -96,7 +99,12 @@ function SavedStopperRowView({
       }}
       style={styles.wrapper}
     >
-      <SwipeItem openKey={`saved-${id}`} onStartRemove={startRemove} onDoneRemove={doneRemove}>
+      <SwipeItem
+        openKey={`saved-${id}`}
+        deleteLabel={actionLabels.delete}
+        onStartRemove={startRemove}
+        onDoneRemove={doneRemove}
+      >
         <View style={[styles.row, { backgroundColor: colors.SecondaryBG }]}>
           {reordering && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           <IconButtonRotate isOpen={expanded} onPress={toggleLaps} disabled={!hasLaps} />

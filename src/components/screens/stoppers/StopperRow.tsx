@@ -1,8 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppInput, SpacePresses, TimerButton, unstacked } from '../../basic';
-import { ListRow, MoveButtons, stopperFocusKey, SwipeItem, type ReorderMoves } from '../../complex';
+import { AppIcon, AppInput, TimerButton, unstacked } from '../../basic';
+import {
+  ListRow,
+  MoveButtons,
+  rowActionLabels,
+  stopperFocusKey,
+  SwipeItem,
+  type ReorderMoves,
+} from '../../complex';
 import {
   useAppThemeColors,
   useLapsOpen,
@@ -33,6 +40,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
   const colors = useAppThemeColors();
   const { t, i18n } = useAppTranslation();
   const labels = rowLabels(i18n.language, t);
+  const actionLabels = rowActionLabels(i18n.language, t);
   const { updateStopper } = useSetStopper();
   // Kept by the store, so the list may unmount the row and show it again as it was.
   const [expanded, setExpanded] = useLapsOpen('stopper', stopperId);
@@ -62,6 +70,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
       testID={`stopper-row-${stopperId}`}
       name={displayName}
       focusKey={stopperFocusKey(stopperId)}
+      labels={actionLabels}
       moveUp={moveUp}
       moveDown={moveDown}
       onDelete={() => {
@@ -72,6 +81,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
     >
       <SwipeItem
         openKey={`stopper-${stopperId}`}
+        deleteLabel={actionLabels.delete}
         onLongPress={startDrag}
         onStartRemove={startRemove}
         onDoneRemove={() => removeStopper(stopperId)}
@@ -79,20 +89,18 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
         <View style={[styles.row, unstacked, { backgroundColor: colors.SecondaryBG }]}>
           {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           {inSelectMode ? (
-            <SpacePresses onPress={toggleSelected}>
-              <TimerButton
-                onPress={toggleSelected}
-                accessibilityLabel={labels.select}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: isSelected }}
-              >
-                <AppIcon
-                  icon={isSelected ? 'SELECTED' : 'UNSELECTED'}
-                  fill="SecondaryBG"
-                  size={normalizeSize(32)}
-                />
-              </TimerButton>
-            </SpacePresses>
+            <TimerButton
+              onPress={toggleSelected}
+              accessibilityLabel={labels.select}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isSelected }}
+            >
+              <AppIcon
+                icon={isSelected ? 'SELECTED' : 'UNSELECTED'}
+                fill="SecondaryBG"
+                size={normalizeSize(32)}
+              />
+            </TimerButton>
           ) : (
             <LapsToggle id={stopperId} isOpen={expanded} onPress={toggleLaps} />
           )}

@@ -1,3 +1,0 @@
-import type { ReactNode } from 'react';
-
-export type SpacePressesProps = { onPress: () => void; children: ReactNode };
