@@ -2,6 +2,7 @@ export { checkIsRtlLang } from './checkIsRtlLang';
 export { deviceLanguage, localeFor } from './deviceLanguage';
 export { translationEN } from './en';
 export { currentLanguage, translatedExportWords } from './translatedExportWords';
+export { fixedWords, type FixedWords } from './fixedWords';
 export { formatDateTime } from './formatDateTime';
 export { ordinal } from './ordinal';
 export {

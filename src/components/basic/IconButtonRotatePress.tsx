@@ -1,17 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
+import type { IconButtonRotatePressProps } from './iconButtonRotatePressTypes';
 import { pressTarget } from './pressTarget';
 import { touchTarget } from './touchTarget';
-
-export type IconButtonRotatePressProps = {
-  label: string;
-  isOpen: boolean;
-  disabled: boolean;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
 
 /**
  * The chevron's button: React Native's own press handling, which leaves a vertical drag from the

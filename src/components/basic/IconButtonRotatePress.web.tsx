@@ -1,16 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
+import type { IconButtonRotatePressProps } from './iconButtonRotatePressTypes';
 import { TimerButton } from './TimerButton';
-
-export type IconButtonRotatePressProps = {
-  label: string;
-  isOpen: boolean;
-  disabled: boolean;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
 
 const pressNothing = () => {};
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../translations';
+import { fixedWords, type FixedWords } from '../../../translations';
 
 const KEYS = {
   name: 'stopwatch.name',
@@ -9,23 +9,10 @@ const KEYS = {
   stop: 'stopwatch.stop',
   lap: 'stopwatch.lap',
   reset: 'stopwatch.reset',
-} as const satisfies Record<string, TranslationKey>;
+} as const;
 
 /** The fixed words of a stopwatch row, in one language. */
-export type RowLabels = Record<keyof typeof KEYS, string>;
+export type RowLabels = FixedWords<typeof KEYS>;
 
-const byLanguage = new Map<string, RowLabels>();
-
-/**
- * The row's words, looked up once per language for every row: a list mounting rows as it moves
- * pays for a lookup per word, not per word and row.
- */
-export function rowLabels(language: string, t: (key: TranslationKey) => string): RowLabels {
-  let labels = byLanguage.get(language);
-  if (!labels) {
-    const entries = Object.entries(KEYS).map(([name, key]) => [name, t(key)]);
-    labels = Object.fromEntries(entries) as RowLabels;
-    byLanguage.set(language, labels);
-  }
-  return labels;
-}
+/** The row's words, looked up once per language for every row. */
+export const rowLabels = fixedWords(KEYS);
