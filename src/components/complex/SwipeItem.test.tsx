@@ -9,12 +9,9 @@ import { renderWithStore } from '../../../test/render';
 import { setLayoutDirection } from '../../../test/store';
 import { createAppStore } from '../../state';
 import { Consts, normalizeWidth } from '../../theme';
-import {
-  SWIPE_OPEN_DISTANCE as D,
-  SWIPE_PAN_TEST_ID,
-  SwipeItem,
-  type SwipeItemProps,
-} from './SwipeItem';
+import { SwipeItem } from './SwipeItem';
+import { SWIPE_OPEN_DISTANCE as D, SWIPE_PAN_TEST_ID } from './swipeRules';
+import type { SwipeItemProps } from './swipeItemTypes';
 
 type PanStep = Partial<PanGestureHandlerEventPayload> & { state?: State };
 

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, Pressable } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -11,86 +11,31 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { keepTouchForDrag } from '../../platform';
-import {
-  useAppIsRtl,
-  useOpenSwipeRowAtFirstDraw,
-  useOpenSwipeRowSnapshot,
-  useSetOpenSwipeRowKey,
-} from '../../state';
-import { Consts, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../theme';
+import { useAppIsRtl } from '../../state';
+import { Consts, GS, normalizeSize, normalizeWidth } from '../../theme';
 import { AnimatedVectorIcon, unstacked } from '../basic';
 import { hiddenUnless } from './hiddenUnless';
-import { openSwipeRow } from './openSwipeRow';
-import { clipWithoutScrolling } from './clipWithoutScrolling';
-import { swipeShift } from './swipeShift';
-import { swipeTouchAction, useSwipeArming } from './swipeArming';
-import { useSwipeRowHeight } from './swipeRowHeight';
-
-export type SwipeItemProps = {
-  children: ReactNode;
-  /** The delete button's name, in the current language. */
-  deleteLabel: string;
-  /** The row has left the screen: the owner deletes the record here. */
-  onDoneRemove: () => void;
-  /** The delete button was pressed; the row is about to leave. */
-  onStartRemove?: () => void;
-  /** A 500 ms hold on the row. */
-  onLongPress?: () => void;
-  /**
-   * Names the row among all swipe rows. A row with a key that stood open when it unmounted (the
-   * list scrolled it out of its window, or rebuilt itself) stands open again when it comes back.
-   */
-  openKey?: string;
-};
-
-/** The open distance: the delete button's width. */
-export const SWIPE_OPEN_DISTANCE = normalizeWidth(80);
-export const SWIPE_PAN_TEST_ID = 'swipe-item-pan';
-
-const ACTIVATION_DISTANCE = normalizeWidth(20);
-// Vertical travel hands the touch to the list's scrolling before the row moves.
-const VERTICAL_FAIL_DISTANCE = normalizeHeight(20);
-// Points per second: only a flick toward the button opens the row, however far it was dragged.
-const OPEN_VELOCITY = 20;
-// A finger that has rested this long before it lifts has no speed, whatever its last move had.
-// The rest is timed as the events are handled, not as they happened, so it allows for a busy
-// moment between a flick's last move and its lift.
-const REST_MS = 250;
-const LONG_PRESS_MS = 500;
-// A finger that travels further is scrolling or swiping, not holding.
-const HOLD_SLOP = 10;
-const REMOVE_MS = 250;
-
-// A pending long press, on the JS thread. The pan stays merely begun while the finger rests, so
-// the list's own drag can take the touch over once the hold fires.
-function createHoldTimer() {
-  let handle: ReturnType<typeof setTimeout> | undefined;
-  const clear = () => {
-    if (handle !== undefined) clearTimeout(handle);
-    handle = undefined;
-  };
-  const start = (fire: () => void) => {
-    clear();
-    handle = setTimeout(() => {
-      handle = undefined;
-      keepTouchForDrag();
-      fire();
-    }, LONG_PRESS_MS);
-  };
-  return { start, clear };
-}
+import { createHoldTimer } from './holdTimer';
+import type { SwipeItemProps } from './swipeItemTypes';
+import {
+  ACTIVATION_DISTANCE,
+  HOLD_SLOP,
+  releaseOpens,
+  releaseVelocity,
+  REMOVE_EASING,
+  REMOVE_MS,
+  SWIPE_OPEN_DISTANCE,
+  SWIPE_PAN_TEST_ID,
+  VERTICAL_FAIL_DISTANCE,
+} from './swipeRules';
+import { useSwipeRowOpenState, useSwipeRowStartsOpen } from './useSwipeRowOpenState';
 
 function clockNow() {
   'worklet';
   return Date.now();
 }
 
-// No handler at all: the detector stays in place, so arming the row swaps its gesture in
-// without drawing the row again.
-const UNARMED = Gesture.Race();
-
-const timingConfig = { duration: REMOVE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+const timingConfig = { duration: REMOVE_MS, easing: Easing.bezier(...REMOVE_EASING) };
 const springConfig = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true };
 
 function SwipeItemBase({
@@ -104,49 +49,20 @@ function SwipeItemBase({
   const isRtl = useAppIsRtl();
   // Left to right the row opens leftwards (−D); right to left it mirrors (+D).
   const openX = isRtl ? SWIPE_OPEN_DISTANCE : -SWIPE_OPEN_DISTANCE;
-  const startsOpen = useOpenSwipeRowAtFirstDraw() === openKey && openKey !== undefined;
+  const startsOpen = useSwipeRowStartsOpen(openKey);
   const translateX = useSharedValue(startsOpen ? openX : 0);
-  const outer = useRef<View>(null);
-  const { height: rowHeight, measure: measureRow, measured } = useSwipeRowHeight(outer);
-  const armed = useSwipeArming(outer, startsOpen);
   const isRemoving = useSharedValue(false);
   const removalHeight = useSharedValue(0);
+  const rowHeight = useSharedValue(0);
   const startOffset = useSharedValue(0);
   const lastMoveAt = useSharedValue(0);
   const touchDown = useSharedValue({ x: 0, y: 0, holding: false });
-
-  // Only an open row's Delete can be reached by Tab or a reader: a closed one is out of sight.
-  const [isOpen, setIsOpen] = useState(startsOpen);
-  const close = useCallback(() => {
-    setIsOpen(false);
-    translateX.set(withSpring(0, springConfig));
-  }, [translateX]);
-  const openRowKey = useOpenSwipeRowSnapshot();
-  const setOpenRowKey = useSetOpenSwipeRowKey();
-  const opened = useCallback(() => {
-    setIsOpen(true);
-    openSwipeRow.opened(close);
-    if (openKey !== undefined) setOpenRowKey(openKey);
-  }, [close, openKey, setOpenRowKey]);
-  const shut = useCallback(() => {
-    setIsOpen(false);
-    openSwipeRow.closed(close);
-    if (openKey !== undefined && openRowKey() === openKey) setOpenRowKey(null);
-  }, [close, openKey, openRowKey, setOpenRowKey]);
-  const moving = useCallback(() => {
-    openSwipeRow.moving(close);
-    // The open row may be one the list has unmounted: it stays shut when it comes back.
-    const standing = openRowKey();
-    if (standing !== null && standing !== openKey) setOpenRowKey(null);
-  }, [close, openKey, openRowKey, setOpenRowKey]);
-  // A row that comes back open is the open one again, and one that unmounts leaves its key: only
-  // a swipe, a removal or another row opening shuts it.
-  useEffect(() => {
-    if (startsOpen) openSwipeRow.opened(close);
-    return () => openSwipeRow.closed(close);
-    // Once, for the row's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => rowHeight.set(event.nativeEvent.layout.height),
+    [rowHeight],
+  );
+  const springShut = useCallback(() => translateX.set(withSpring(0, springConfig)), [translateX]);
+  const { isOpen, opened, shut, moving } = useSwipeRowOpenState(openKey, startsOpen, springShut);
 
   const [hold] = useState(createHoldTimer);
   useEffect(() => hold.clear, [hold]);
@@ -190,8 +106,8 @@ function SwipeItemBase({
       })
       .onEnd((event) => {
         if (isRemoving.get()) return;
-        const velocity = clockNow() - lastMoveAt.get() > REST_MS ? 0 : event.velocityX;
-        const opens = isRtl ? velocity > OPEN_VELOCITY : velocity < -OPEN_VELOCITY;
+        const velocity = releaseVelocity(event.velocityX, clockNow() - lastMoveAt.get());
+        const opens = releaseOpens(velocity, isRtl);
         scheduleOnRN(opens ? opened : shut);
         translateX.set(withSpring(opens ? openX : 0, { ...springConfig, velocity }));
       })
@@ -220,7 +136,6 @@ function SwipeItemBase({
     if (isRemoving.get()) return;
     isRemoving.set(true);
     shut();
-    measureRow();
     const outX = isRtl ? Consts.windowWidth : -Consts.windowWidth;
     scheduleOnUI(() => {
       'worklet';
@@ -235,53 +150,40 @@ function SwipeItemBase({
         ),
       );
     });
-  }, [
-    isRtl,
-    onDoneRemove,
-    onStartRemove,
-    shut,
-    measureRow,
-    isRemoving,
-    removalHeight,
-    rowHeight,
-    translateX,
-  ]);
+  }, [isRtl, onDoneRemove, onStartRemove, shut, isRemoving, removalHeight, rowHeight, translateX]);
 
   // The row keeps its natural height (so a growing name still fits) until it folds away.
   const contentStyle = useAnimatedStyle(() =>
     isRemoving.get()
-      ? { height: removalHeight.get(), ...swipeShift(translateX.get()) }
-      : swipeShift(translateX.get()),
+      ? { height: removalHeight.get(), transform: [{ translateX: translateX.get() }] }
+      : { transform: [{ translateX: translateX.get() }] },
   );
 
   return (
-    <View ref={outer} style={[styles.outer, unstacked, clipWithoutScrolling]} {...measured}>
-      {/* The browser keeps vertical pans for the list's scrolling; sideways moves are the row's. */}
-      <GestureDetector gesture={armed ? gesture : UNARMED} touchAction="pan-y">
-        <Animated.View style={[styles.content, unstacked, swipeTouchAction, contentStyle]}>
+    <View style={[styles.outer, unstacked]} onLayout={onLayout}>
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[styles.content, unstacked, contentStyle]}>
           {children}
-          {armed && (
-            <View
-              style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
-              {...hiddenUnless(isOpen)}
+          <View
+            style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
+            {...hiddenUnless(isOpen)}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={deleteLabel}
+              focusable={isOpen}
+              tabIndex={isOpen ? 0 : -1}
+              onPress={remove}
+              style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
             >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={deleteLabel}
-                focusable={isOpen}
-                tabIndex={isOpen ? 0 : -1}
-                onPress={remove}
-                style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
-              >
-                <AnimatedVectorIcon
-                  type="MaterialCommunityIcons"
-                  name="delete-sweep"
-                  size={normalizeSize(32)}
-                  color="White"
-                />
-              </Pressable>
-            </View>
-          )}
+              <AnimatedVectorIcon
+                type="MaterialCommunityIcons"
+                name="delete-sweep"
+                size={normalizeSize(32)}
+                color="White"
+              />
+            </Pressable>
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>

@@ -1,9 +1,6 @@
-export {
-  SWIPE_OPEN_DISTANCE,
-  SWIPE_PAN_TEST_ID,
-  SwipeItem,
-  type SwipeItemProps,
-} from './SwipeItem';
+export { SwipeItem } from './SwipeItem';
+export type { SwipeItemProps } from './swipeItemTypes';
+export { SWIPE_OPEN_DISTANCE, SWIPE_PAN_TEST_ID } from './swipeRules';
 export { EmptyState } from './EmptyState';
 export { Laps, type LapsProps } from './Laps';
 export { AppDialog } from './AppDialog';
