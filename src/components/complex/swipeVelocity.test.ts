@@ -26,7 +26,7 @@ describe('swipe velocity', () => {
       name: 'only the last 100 ms count',
       moves: [
         [200, 0],
-        [199, 300],
+        [199, 200],
         [150, 320],
         [100, 340],
       ],
