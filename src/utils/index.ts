@@ -1,5 +1,6 @@
 export { afterNextPaint } from './afterNextPaint';
 export { laterComponent } from './laterComponent';
+export { tellListShown, untilListShown } from './listShown';
 export { nextTask } from './nextTask';
 export { swapElements } from './swapElements';
 export { wait } from './wait';

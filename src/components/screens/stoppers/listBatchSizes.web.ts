@@ -5,11 +5,12 @@ import type { ListBatchSizes } from './listBatchSizeTypes';
 
 // In the browser the list's first rows are made behind the splash, where on a slow phone each
 // row costs several frames. The list makes its first render, then in one more render every row
-// left in view, plus up to a batch: half a screen first, and a small batch while the splash
+// left in view, plus up to a batch: half a screen first, and a batch of one while the splash
 // shows (it holds interactions), split the screen's rows into two renders of about the same
-// length instead of one long one, so the splash's clock and fade are held back less.
+// length instead of one long one, and make a single row under the splash past those the screen
+// shows, so the splash's clock and fade are held back less.
 const FIRST_ROWS = 4;
-const WHILE_HELD: ListBatchSizes = { initialNumToRender: FIRST_ROWS, maxToRenderPerBatch: 3 };
+const WHILE_HELD: ListBatchSizes = { initialNumToRender: FIRST_ROWS, maxToRenderPerBatch: 1 };
 // Once the splash is gone, batches of a screen's worth, so that a finger scroll does not
 // outrun them.
 const AFTER: ListBatchSizes = { initialNumToRender: FIRST_ROWS, maxToRenderPerBatch: 8 };
