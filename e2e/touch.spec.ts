@@ -209,6 +209,36 @@ test.describe('every tap counts', () => {
   }
 });
 
+// The mouse events and click a browser sends after a tap are laid out and hit-tested for before
+// the press is painted; a timing button's tap cancels them. A tap on plain text after it still
+// gets its click, and that click comes after any the button's tap would have had.
+test('a tap on a timing button is followed by no mouse events or click', async ({ page }) => {
+  await openApp(page);
+  const stoppers = new StoppersPage(page);
+  await stoppers.addStopwatch(1);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seenMouse: seen });
+    for (const type of ['mousedown', 'mouseup', 'click']) {
+      document.addEventListener(
+        type,
+        (event) =>
+          seen.push(
+            `${type} ${(event.target as Element).closest('[role="button"]') ? 'button' : 'text'}`,
+          ),
+        true,
+      );
+    }
+  });
+  const seenMouse = () =>
+    page.evaluate(() => (window as unknown as { seenMouse: string[] }).seenMouse.join(', '));
+  await startStop(stoppers, 0).tap();
+  await expect(startStop(stoppers, 0)).toHaveAccessibleName('Stop');
+  await stoppers.row(0).getByLabel('Elapsed time').tap();
+  await expect.poll(seenMouse).toContain('click text');
+  expect(await seenMouse()).not.toContain('button');
+});
+
 // A finger that rests on a button before it lifts still presses it, and once: the press is
 // carried out at the touch's end, and a phone's browser may follow a long hold with no click.
 test('a press held for a second before the lift counts once', async ({ page }) => {
