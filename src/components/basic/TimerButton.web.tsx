@@ -48,18 +48,6 @@ const showPressed = (element: HTMLElement, opacity: number | null) => {
 };
 
 /**
- * Ends the editing of a field, as the tap's mouse-down would have by focusing the button: a name
- * being typed is kept, and the keyboard goes.
- */
-function leaveField(button: HTMLElement) {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== button && isField(focused)) focused.blur();
-}
-
-const isField = (element: HTMLElement) =>
-  element.isContentEditable || element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
-
-/**
  * The browser's timing button: one host element with plain DOM handlers in place of the kit's
  * `Pressable`, whose responder and press state run on every touch and render on touch-down. The
  * pressed look is written on the element itself, so a touch renders nothing, and a new label or
@@ -123,10 +111,7 @@ export function TimerButton({
         release(event.currentTarget);
         // No mouse events and click follow the tap: the browser would hit-test and lay out the
         // page for them before it paints what the press changed, and the click presses nothing.
-        if (event.cancelable) {
-          event.preventDefault();
-          leaveField(event.currentTarget);
-        }
+        if (event.cancelable) event.preventDefault();
         onPress(start.moment);
       },
       onTouchCancel: (event: TouchEvent<HTMLElement>) => {
