@@ -61,19 +61,35 @@ const memberOfKey = remembered<{ readonly family: string; readonly id: number } 
   },
 );
 
+// A record's key is made once and kept: the same text each time, which maps find without reading
+// it anew, and whose kind is known without parsing it.
+const madeKeys = new Map<string, Map<number, string>>();
+
+function recordKeyOf(family: string, id: number): string {
+  let keys = madeKeys.get(family);
+  if (!keys) {
+    keys = new Map();
+    madeKeys.set(family, keys);
+  }
+  let key = keys.get(id);
+  if (key === undefined) {
+    if (keys.size >= REMEMBERED_KEYS) keys.clear();
+    key = storageKeyOf(memberCellKey(family, id));
+    keys.set(id, key);
+    listOfKey.know(key, undefined);
+    memberOfKey.know(key, { family, id });
+  }
+  return key;
+}
+
 /**
- * The kinds of the app's entries, from the persisted families and their id lists. A record's key
- * made here is known from then on: a bulk press makes a thousand, and its round asks after each.
+ * The kinds of the app's entries, from the persisted families and their id lists. A bulk press
+ * makes a thousand record keys, and its round asks after each several times.
  */
 export const appEntryKinds: EntryKinds = {
   listOf: listOfKey,
   memberOf: memberOfKey,
   listKeyOf: (family) => listKeysOfFamilies().get(family),
-  memberKeyOf: (family, id) => {
-    const key = storageKeyOf(memberCellKey(family, id));
-    listOfKey.know(key, undefined);
-    memberOfKey.know(key, { family, id });
-    return key;
-  },
+  memberKeyOf: recordKeyOf,
   families: () => persistedFamilies.map(({ family }) => family.key),
 };
