@@ -209,6 +209,32 @@ test.describe('every tap counts', () => {
   }
 });
 
+// The mouse events and click a browser sends after a tap are laid out and hit-tested for before
+// the press is painted; a timing button's tap cancels them. A tap on the row's time after it
+// still gets its click, and that click comes after any the button's tap would have had.
+test('a tap on a timing button is followed by no mouse events or click', async ({ page }) => {
+  await openApp(page);
+  const stoppers = new StoppersPage(page);
+  await stoppers.addStopwatch(1);
+  const button = startStop(stoppers, 0);
+  await button.evaluate((element) => {
+    const seen: string[] = [];
+    Object.assign(window, { seenMouse: seen });
+    for (const type of ['mousedown', 'mouseup', 'click']) {
+      const where = (event: Event) =>
+        event.target instanceof Node && element.contains(event.target) ? 'button' : 'elsewhere';
+      document.addEventListener(type, (event) => seen.push(`${type} ${where(event)}`), true);
+    }
+  });
+  const seenMouse = () =>
+    page.evaluate(() => (window as unknown as { seenMouse: string[] }).seenMouse.join(', '));
+  await stoppers.finger.tap(button);
+  await expect(button).toHaveAccessibleName('Stop');
+  await stoppers.finger.tapAt(await centreOf(stoppers.row(0).getByLabel('Elapsed time')));
+  await expect.poll(seenMouse).toContain('click elsewhere');
+  expect(await seenMouse()).not.toContain('button');
+});
+
 // A finger that rests on a button before it lifts still presses it, and once: the press is
 // carried out at the touch's end, and a phone's browser may follow a long hold with no click.
 test('a press held for a second before the lift counts once', async ({ page }) => {
@@ -294,6 +320,24 @@ test.describe('names', () => {
     await page.keyboard.press('End');
     await page.keyboard.insertText(' and\nheat\r\n2');
     await expect(name).toHaveValue('Heat 1 and heat 2');
+  });
+
+  test('a tap on a timing button ends the editing of a name and keeps what was typed', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const stoppers = new StoppersPage(page);
+    await stoppers.addStopwatch();
+    const name = stoppers.name(stoppers.row(0));
+    await name.tap();
+    await name.press('ControlOrMeta+a');
+    await page.keyboard.type('Heat 2');
+    await startStop(stoppers, 0).tap();
+    await expect(startStop(stoppers, 0)).toHaveAccessibleName('Stop');
+    await expect(name).not.toBeFocused();
+    await expect(name).toHaveValue('Heat 2');
+    await page.reload();
+    await expect(stoppers.name(stoppers.row(0))).toHaveValue('Heat 2');
   });
 });
 

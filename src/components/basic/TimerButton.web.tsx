@@ -109,6 +109,9 @@ export function TimerButton({
         const start = touchesDown.get(event.currentTarget);
         if (!start || !findTouch(event.changedTouches, start.id)) return;
         release(event.currentTarget);
+        // No mouse events and click follow the tap: the browser would hit-test and lay out the
+        // page for them before it paints what the press changed, and the click presses nothing.
+        if (event.cancelable) event.preventDefault();
         onPress(start.moment);
       },
       onTouchCancel: (event: TouchEvent<HTMLElement>) => {

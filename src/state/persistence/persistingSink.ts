@@ -1,6 +1,7 @@
 import { persistedCells, persistedFamilies } from '../persisted';
 import { RESET, type ChangeSink } from '../store';
-import { memberCellKey, storageKeyOf } from './layout';
+import { appEntryKinds } from './entryKinds';
+import { storageKeyOf } from './layout';
 import type { WriteQueue } from './writeQueue';
 
 const cellKeys = new Set([
@@ -9,10 +10,10 @@ const cellKeys = new Set([
 ]);
 const familyKeys = new Set(persistedFamilies.map(({ family }) => family.key));
 
-/** The storage entry a change goes to, or null for a cell that lives only in memory. */
-function cellKeyOf(key: string, id: number | undefined): string | null {
-  if (id === undefined) return cellKeys.has(key) ? key : null;
-  return familyKeys.has(key) ? memberCellKey(key, id) : null;
+/** The storage key a change goes to, or null for a cell that lives only in memory. */
+function storageKeyOfChange(key: string, id: number | undefined): string | null {
+  if (id === undefined) return cellKeys.has(key) ? storageKeyOf(key) : null;
+  return familyKeys.has(key) ? appEntryKinds.memberKeyOf(key, id) : null;
 }
 
 /**
@@ -22,10 +23,10 @@ function cellKeyOf(key: string, id: number | undefined): string | null {
 export function persistingSink(queue: WriteQueue): ChangeSink {
   return {
     changed: ({ key, id, value }) => {
-      const cellKey = cellKeyOf(key, id);
-      if (cellKey === null) return;
-      if (value === RESET) queue.remove(storageKeyOf(cellKey));
-      else queue.set(storageKeyOf(cellKey), JSON.stringify(value));
+      const storageKey = storageKeyOfChange(key, id);
+      if (storageKey === null) return;
+      if (value === RESET) queue.remove(storageKey);
+      else queue.set(storageKey, JSON.stringify(value));
     },
     settled: () => queue.whenIdle(),
   };

@@ -85,13 +85,19 @@ function ghostsIn(
   texts: readonly (string | null | undefined)[],
   found: ReadonlyMap<string, string | null>,
 ): Set<number> {
+  // Only a record read as absent can make a ghost: those are looked for in the lists, rather
+  // than a key made and looked up for each of the thousand ids a long list names.
+  const absent = new Set<number>();
+  for (const [key, text] of found) {
+    if (text !== null || typeof view.pending.get(key) === 'string') continue;
+    const member = view.kinds.memberOf(key);
+    if (member?.family !== family || view.kinds.memberKeyOf(family, member.id) !== key) continue;
+    absent.add(member.id);
+  }
   const ghosts = new Set<number>();
+  if (absent.size === 0) return ghosts;
   for (const text of texts) {
-    for (const id of view.idsIn(text)) {
-      const recordKey = view.kinds.memberKeyOf(family, id);
-      if (!found.has(recordKey) || found.get(recordKey) !== null) continue;
-      if (typeof view.pending.get(recordKey) !== 'string') ghosts.add(id);
-    }
+    for (const id of view.idsIn(text)) if (absent.has(id)) ghosts.add(id);
   }
   return ghosts;
 }
