@@ -1,3 +1,4 @@
+import { afterPressShown } from './afterPressShown';
 import { devLog } from './log';
 
 /**
@@ -14,7 +15,7 @@ const wakeLockApi = () =>
 
 async function acquire(): Promise<void> {
   const api = wakeLockApi();
-  if (!api || requesting || (lock && !lock.released)) return;
+  if (!api || !wanted || requesting || (lock && !lock.released)) return;
   if (document.visibilityState !== 'visible') return;
   requesting = true;
   try {
@@ -49,6 +50,7 @@ export function keepScreenAwake(on: boolean): void {
   if (!wakeLockApi()) return;
   wanted = on;
   listenForReturn();
-  if (on) void acquire();
+  // Asked for after the press that started the timing is on screen; a stop before then asks for none.
+  if (on) afterPressShown(() => void acquire());
   else release();
 }

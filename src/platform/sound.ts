@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
+import { afterPressShown } from './afterPressShown';
 import { devLog } from './log';
 import { SOUNDS, soundModule } from './soundFiles';
 
@@ -42,6 +43,10 @@ export function prepareStartSound(): void {
 export function playStartSound(): void {
   const current = sharedPlayer();
   if (!current) return;
+  afterPressShown(() => restart(current));
+}
+
+function restart(current: AudioPlayer) {
   try {
     current
       .seekTo(0)

@@ -1,0 +1,4 @@
+/** Runs a press's side effect (a sound, a lock request): on a phone at once. */
+export function afterPressShown(then: () => void): void {
+  then();
+}
