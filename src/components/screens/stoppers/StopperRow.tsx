@@ -9,6 +9,7 @@ import {
   stopperFocusKey,
   SwipeItem,
   type ReorderMoves,
+  type RowLayoutReport,
 } from '../../complex';
 import {
   useAppThemeColors,
@@ -22,6 +23,7 @@ import { NAME_MAX_LENGTH } from '../../../stopwatch';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
 import { useAppTranslation } from '../../../translations';
 import { LapsToggle } from './LapsToggle';
+import { backgroundStyle } from './rowColorStyles';
 import { rowLabels } from './rowLabels';
 import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
@@ -32,9 +34,14 @@ type Props = ReorderMoves & {
   stopperId: number;
   drag?: () => void;
   removeStopper: (id: number) => void;
+  /** The list's ear for the row's height, which leaves out the gap above it. */
+  layoutReport?: RowLayoutReport;
 };
 
-function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Props) {
+/** The space above each row, in the list's rows' heights but outside the row's own view. */
+export const ROW_GAP = normalizeHeight(10);
+
+function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown, layoutReport }: Props) {
   const { displayName, isSelected } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
@@ -46,7 +53,8 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
   const [expanded, setExpanded] = useLapsOpen('stopper', stopperId);
 
   const collapse = useCallback(() => setExpanded(false), [setExpanded]);
-  const timing = useRowTiming(useStopperAtFirstDraw(stopperId), collapse);
+  const atFirstDraw = useStopperAtFirstDraw(stopperId);
+  const timing = useRowTiming(atFirstDraw, collapse);
   const inSelectMode = selectMode !== false;
 
   const toggleSelected = () => updateStopper(stopperId, { isSelected: !isSelected });
@@ -77,6 +85,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
         startRemove();
         removeStopper(stopperId);
       }}
+      layoutReport={layoutReport}
       style={styles.wrapper}
     >
       <SwipeItem
@@ -86,7 +95,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
         onStartRemove={startRemove}
         onDoneRemove={() => removeStopper(stopperId)}
       >
-        <View style={[styles.row, unstacked, { backgroundColor: colors.SecondaryBG }]}>
+        <View style={[styles.row, unstacked, backgroundStyle(colors.SecondaryBG)]}>
           {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           {inSelectMode ? (
             <TimerButton
@@ -102,7 +111,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
               />
             </TimerButton>
           ) : (
-            <LapsToggle id={stopperId} isOpen={expanded} onPress={toggleLaps} />
+            <LapsToggle id={stopperId} isOpen={expanded} onPress={toggleLaps} labels={labels} />
           )}
           <View style={[styles.middle, unstacked]}>
             <AppInput
@@ -119,7 +128,11 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
               containerStyle={GS.removeInputBorderAndPadding}
               style={styles.name}
             />
-            <StopperTime id={stopperId} timing={timing.timing} label={labels.elapsedTime} />
+            <StopperTime
+              atFirstDraw={atFirstDraw}
+              timing={timing.timing}
+              label={labels.elapsedTime}
+            />
           </View>
           <LapResetButton id={stopperId} press={timing.press} labels={labels} />
           <StopStart id={stopperId} press={timing.press} labels={labels} />
@@ -135,7 +148,7 @@ export const StopperRow = memo(StopperRowView);
 const styles = StyleSheet.create({
   wrapper: {
     marginHorizontal: normalizeWidth(12),
-    marginTop: normalizeHeight(10),
+    marginTop: ROW_GAP,
   },
   row: {
     flexDirection: 'row',
