@@ -12,6 +12,7 @@ import {
   type RowLayoutReport,
 } from '../../complex';
 import {
+  useAppLanguage,
   useAppThemeColors,
   useLapsOpen,
   useSetStopper,
@@ -21,7 +22,7 @@ import {
 } from '../../../state';
 import { NAME_MAX_LENGTH } from '../../../stopwatch';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
-import { useAppTranslation } from '../../../translations';
+import { i18n, type TranslationKey } from '../../../translations';
 import { LapsToggle } from './LapsToggle';
 import { backgroundStyle } from './rowColorStyles';
 import { rowLabels } from './rowLabels';
@@ -38,6 +39,11 @@ type Props = ReorderMoves & {
   layoutReport?: RowLayoutReport;
 };
 
+// A row's words in the chosen language, looked up only on their first use in it: the row follows
+// the language from the store and needs no translation hook of its own, which every mounted row
+// would otherwise subscribe.
+const wordsIn = (language: string) => (key: TranslationKey) => i18n.getFixedT(language)(key);
+
 /** The space above each row, in the list's rows' heights but outside the row's own view. */
 export const ROW_GAP = normalizeHeight(10);
 
@@ -45,9 +51,10 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown, layo
   const { displayName, isSelected } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
-  const { t, i18n } = useAppTranslation();
-  const labels = rowLabels(i18n.language, t);
-  const actionLabels = rowActionLabels(i18n.language, t);
+  const language = useAppLanguage();
+  const lookup = wordsIn(language);
+  const labels = rowLabels(language, lookup);
+  const actionLabels = rowActionLabels(language, lookup);
   const { updateStopper } = useSetStopper();
   // Kept by the store, so the list may unmount the row and show it again as it was.
   const [expanded, setExpanded] = useLapsOpen('stopper', stopperId);
