@@ -68,9 +68,10 @@ for (const theme of THEMES) {
         let area = button;
         while (getComputedStyle(area).backgroundColor !== 'rgb(255, 0, 0)')
           area = area.parentElement!;
-        const card = node
-          .querySelector('[aria-label="Stopwatch name"]')!
-          .closest('[style*="background-color"]')!;
+        // The row's card: the name field's nearest ancestor with a background of its own.
+        let card = node.querySelector('[aria-label="Stopwatch name"]')!.parentElement!;
+        while (getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)')
+          card = card.parentElement!;
         const icon = button.querySelector('[dir], div, span') ?? button;
         return {
           areaRadius: getComputedStyle(area).borderTopRightRadius,

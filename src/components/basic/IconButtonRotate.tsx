@@ -18,17 +18,22 @@ export type IconButtonRotateProps = {
   size?: number;
 };
 
+export type LabelledIconButtonRotateProps = IconButtonRotateProps & {
+  /** The button's name as it stands (showing or hiding what it opens), in the current language. */
+  label: string;
+};
+
 const TURN_MS = 200;
 
-function IconButtonRotateBase({
+function LabelledIconButtonRotateBase({
+  label,
   isOpen,
   onPress,
   disabled = false,
   style,
   containerStyle,
   size = normalizeSize(26),
-}: IconButtonRotateProps) {
-  const { t } = useAppTranslation();
+}: LabelledIconButtonRotateProps) {
   const turn = useSharedValue(isOpen ? 1 : 0);
 
   // A new target restarts the timing from wherever the chevron is now, so it never jumps.
@@ -57,7 +62,7 @@ function IconButtonRotateBase({
 
   return (
     <IconButtonRotatePress
-      label={t(isOpen ? 'stopwatch.hideLaps' : 'stopwatch.showLaps')}
+      label={label}
       isOpen={isOpen}
       disabled={disabled}
       onPress={onPress}
@@ -68,4 +73,14 @@ function IconButtonRotateBase({
   );
 }
 
+/** The chevron named by its caller, who has the words already: no translation hook of its own. */
+export const LabelledIconButtonRotate = memo(LabelledIconButtonRotateBase);
+
+function IconButtonRotateBase(props: IconButtonRotateProps) {
+  const { t } = useAppTranslation();
+  const label = t(props.isOpen ? 'stopwatch.hideLaps' : 'stopwatch.showLaps');
+  return <LabelledIconButtonRotate {...props} label={label} />;
+}
+
+/** The chevron that opens or shuts a laps list, named "Show laps" or "Hide laps". */
 export const IconButtonRotate = memo(IconButtonRotateBase);

@@ -13,7 +13,11 @@ export { FocusRing } from './FocusRing';
 export { getSvgByName } from './getSvgByName';
 export { hiddenFromReaders } from './hiddenFromReaders';
 export { IconButton, type IconButtonProps, type IconDescription } from './IconButton';
-export { IconButtonRotate, type IconButtonRotateProps } from './IconButtonRotate';
+export {
+  IconButtonRotate,
+  LabelledIconButtonRotate,
+  type IconButtonRotateProps,
+} from './IconButtonRotate';
 export { Line } from './Line';
 export { ReaderOnlyText } from './ReaderOnlyText';
 export { ScreenView, type ScreenViewProps } from './ScreenView';

@@ -3,6 +3,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -11,6 +12,12 @@ import { unstacked } from '../basic';
 import type { ReorderMoves } from './ReorderMoves';
 import type { RowActionLabels } from './rowActionLabels';
 import { focusTargetRef } from './rowFocus';
+
+/** What a list gives its item's own view to hear its size: a ref to the view, or a layout callback. */
+export type RowLayoutReport = {
+  ref?: (view: View | null) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 export type ListRowProps = ReorderMoves & {
   /** The stopwatch's name: a reader says it before each control of the row. */
@@ -22,6 +29,8 @@ export type ListRowProps = ReorderMoves & {
   labels: RowActionLabels;
   /** The row's own delete, offered to a reader, who cannot swipe. */
   onDelete?: () => void;
+  /** Where the list hears the item's height: on the item itself, with no wrapper of its own. */
+  layoutReport?: RowLayoutReport;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -38,10 +47,19 @@ export function ListRow({
   moveDown,
   labels,
   onDelete,
+  layoutReport,
   style,
   children,
 }: ListRowProps) {
-  const ref = useMemo(() => focusTargetRef(focusKey), [focusKey]);
+  const reportRef = layoutReport?.ref;
+  const ref = useMemo(() => {
+    const focusRef = focusTargetRef(focusKey);
+    if (!reportRef) return focusRef;
+    return (view: View | null) => {
+      focusRef(view);
+      reportRef(view);
+    };
+  }, [focusKey, reportRef]);
   const actions = useMemo(() => {
     const list: AccessibilityActionInfo[] = [];
     if (moveUp) list.push({ name: 'moveUp', label: labels.moveUp });
@@ -65,6 +83,7 @@ export function ListRow({
       tabIndex={-1}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
+      onLayout={layoutReport?.onLayout}
       style={[unstacked, style]}
     >
       {children}

@@ -11,7 +11,7 @@ export { UndoBar, type UndoBarProps } from './UndoBar';
 export { UpdateNotice } from './UpdateNotice';
 export { useExportOffer, type ExportContent, type OfferExport } from './useExportOffer';
 export { LapSummary, type LapSummaryProps } from './LapSummary';
-export { ListRow, type ListRowProps } from './ListRow';
+export { ListRow, type ListRowProps, type RowLayoutReport } from './ListRow';
 export { rowActionLabels, type RowActionLabels } from './rowActionLabels';
 export { MoveButtons } from './MoveButtons';
 export type { ReorderMoves } from './ReorderMoves';

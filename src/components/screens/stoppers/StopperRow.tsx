@@ -9,8 +9,10 @@ import {
   stopperFocusKey,
   SwipeItem,
   type ReorderMoves,
+  type RowLayoutReport,
 } from '../../complex';
 import {
+  useAppLanguage,
   useAppThemeColors,
   useLapsOpen,
   useSetStopper,
@@ -20,8 +22,9 @@ import {
 } from '../../../state';
 import { NAME_MAX_LENGTH } from '../../../stopwatch';
 import { AnimateLayout, GS, normalizeHeight, normalizeSize, normalizeWidth } from '../../../theme';
-import { useAppTranslation } from '../../../translations';
+import { i18n, type TranslationKey } from '../../../translations';
 import { LapsToggle } from './LapsToggle';
+import { backgroundStyle } from './rowColorStyles';
 import { rowLabels } from './rowLabels';
 import { StopperLaps } from './StopperLaps';
 import { StopperTime } from './StopperTime';
@@ -32,21 +35,33 @@ type Props = ReorderMoves & {
   stopperId: number;
   drag?: () => void;
   removeStopper: (id: number) => void;
+  /** The list's ear for the row's height, which leaves out the gap above it. */
+  layoutReport?: RowLayoutReport;
 };
 
-function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Props) {
+// A row's words in the chosen language, looked up only on their first use in it: the row follows
+// the language from the store and needs no translation hook of its own, which every mounted row
+// would otherwise subscribe.
+const wordsIn = (language: string) => (key: TranslationKey) => i18n.getFixedT(language)(key);
+
+/** The space above each row, in the list's rows' heights but outside the row's own view. */
+export const ROW_GAP = normalizeHeight(10);
+
+function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown, layoutReport }: Props) {
   const { displayName, isSelected } = useStopperRowFields(stopperId);
   const selectMode = useStopperSelectMode();
   const colors = useAppThemeColors();
-  const { t, i18n } = useAppTranslation();
-  const labels = rowLabels(i18n.language, t);
-  const actionLabels = rowActionLabels(i18n.language, t);
+  const language = useAppLanguage();
+  const lookup = wordsIn(language);
+  const labels = rowLabels(language, lookup);
+  const actionLabels = rowActionLabels(language, lookup);
   const { updateStopper } = useSetStopper();
   // Kept by the store, so the list may unmount the row and show it again as it was.
   const [expanded, setExpanded] = useLapsOpen('stopper', stopperId);
 
   const collapse = useCallback(() => setExpanded(false), [setExpanded]);
-  const timing = useRowTiming(useStopperAtFirstDraw(stopperId), collapse);
+  const atFirstDraw = useStopperAtFirstDraw(stopperId);
+  const timing = useRowTiming(atFirstDraw, collapse);
   const inSelectMode = selectMode !== false;
 
   const toggleSelected = () => updateStopper(stopperId, { isSelected: !isSelected });
@@ -77,6 +92,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
         startRemove();
         removeStopper(stopperId);
       }}
+      layoutReport={layoutReport}
       style={styles.wrapper}
     >
       <SwipeItem
@@ -86,7 +102,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
         onStartRemove={startRemove}
         onDoneRemove={() => removeStopper(stopperId)}
       >
-        <View style={[styles.row, unstacked, { backgroundColor: colors.SecondaryBG }]}>
+        <View style={[styles.row, unstacked, backgroundStyle(colors.SecondaryBG)]}>
           {inSelectMode && <MoveButtons moveUp={moveUp} moveDown={moveDown} />}
           {inSelectMode ? (
             <TimerButton
@@ -102,7 +118,7 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
               />
             </TimerButton>
           ) : (
-            <LapsToggle id={stopperId} isOpen={expanded} onPress={toggleLaps} />
+            <LapsToggle id={stopperId} isOpen={expanded} onPress={toggleLaps} labels={labels} />
           )}
           <View style={[styles.middle, unstacked]}>
             <AppInput
@@ -119,7 +135,11 @@ function StopperRowView({ stopperId, drag, removeStopper, moveUp, moveDown }: Pr
               containerStyle={GS.removeInputBorderAndPadding}
               style={styles.name}
             />
-            <StopperTime id={stopperId} timing={timing.timing} label={labels.elapsedTime} />
+            <StopperTime
+              atFirstDraw={atFirstDraw}
+              timing={timing.timing}
+              label={labels.elapsedTime}
+            />
           </View>
           <LapResetButton id={stopperId} press={timing.press} labels={labels} />
           <StopStart id={stopperId} press={timing.press} labels={labels} />
@@ -135,7 +155,7 @@ export const StopperRow = memo(StopperRowView);
 const styles = StyleSheet.create({
   wrapper: {
     marginHorizontal: normalizeWidth(12),
-    marginTop: normalizeHeight(10),
+    marginTop: ROW_GAP,
   },
   row: {
     flexDirection: 'row',

@@ -2,35 +2,31 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { startAlign, unstacked } from '../../basic';
-import {
-  useAppIsRtl,
-  useAppThemeColors,
-  useStopperAccuracy,
-  useStopperAtFirstDraw,
-} from '../../../state';
+import { useAppIsRtl, useAppThemeColors, useStopperAccuracy } from '../../../state';
 import { GS, normalizeWidth } from '../../../theme';
-import { decimalsOf, elapsedAt, msToMS } from '../../../stopwatch';
+import { decimalsOf, elapsedAt, msToMS, type Stopper } from '../../../stopwatch';
 import { TimeField, timeFieldFrame, type LiveTiming } from '../../../liveTiming';
+import { textColorStyle } from './rowColorStyles';
 
-type Props = { id: number; timing: LiveTiming; label: string };
+/** `atFirstDraw`: the record as the row first drew it, from which its live values start. */
+type Props = { atFirstDraw: Stopper; timing: LiveTiming; label: string };
 
 /**
  * The time of one stopwatch. The frames write it on the UI thread from the row's working
  * values (every frame while it runs, from the clock a stop records by), so a running stopwatch
  * costs React nothing.
  */
-export function StopperTime({ id, timing, label }: Props) {
-  const stopper = useStopperAtFirstDraw(id);
+export function StopperTime({ atFirstDraw, timing, label }: Props) {
   const accuracy = useStopperAccuracy();
   const colors = useAppThemeColors();
   const isRtl = useAppIsRtl();
   const decimals = decimalsOf(accuracy);
-  const [firstText] = useState(() => msToMS(elapsedAt(stopper, Date.now()), decimals));
+  const [firstText] = useState(() => msToMS(elapsedAt(atFirstDraw, Date.now()), decimals));
 
   return (
     <View style={[timeFieldFrame.box, unstacked]}>
       <TimeField
-        id={id}
+        id={atFirstDraw.id}
         timing={timing}
         decimals={decimals}
         firstText={firstText}
@@ -41,7 +37,7 @@ export function StopperTime({ id, timing, label }: Props) {
           GS.removeFontPadding,
           styles.field,
           timeFieldFrame.field,
-          { color: colors.InvertText, textAlign: startAlign(isRtl) },
+          textColorStyle(colors.InvertText, startAlign(isRtl)),
         ]}
       />
     </View>

@@ -1,12 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
   useReorderableDrag,
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
-import { unstacked } from '../../basic';
 import { EmptyState, focusAfterRemoval, stopperFocusKey, type ReorderMoves } from '../../complex';
 import { useSetStopperIds, useStopperIds, useUndoableDelete } from '../../../state';
 import { Consts, normalizeHeight } from '../../../theme';
@@ -14,7 +13,7 @@ import { useAppTranslation } from '../../../translations';
 import { swapElements } from '../../../utils';
 import { useListBatchSizes } from './listBatchSizes';
 import { useRowHeightReport } from './rowHeightReport';
-import { StopperRow } from './StopperRow';
+import { ROW_GAP, StopperRow } from './StopperRow';
 import { useRowLayouts } from './useRowLayouts';
 
 type Reorder = (event: Pick<ReorderableListReorderEvent, 'from' | 'to'>) => void;
@@ -48,16 +47,16 @@ const StopperListItem = memo(function StopperListItem({
     }),
     [index, isLast, onReorder],
   );
+  // The row's own list item is the view whose height the list hears: no wrapper view of its own.
   return (
-    <View style={unstacked} {...heightReport}>
-      <StopperRow
-        stopperId={stopperId}
-        drag={drag}
-        removeStopper={removeStopper}
-        moveUp={moveUp}
-        moveDown={moveDown}
-      />
-    </View>
+    <StopperRow
+      stopperId={stopperId}
+      drag={drag}
+      removeStopper={removeStopper}
+      moveUp={moveUp}
+      moveDown={moveDown}
+      layoutReport={heightReport}
+    />
   );
 });
 
@@ -80,6 +79,11 @@ export function Stoppers() {
   );
   const panGesture = useMemo(() => Gesture.Pan().minDistance(20), []);
   const { getItemLayout, rowLaidOut } = useRowLayouts(ids);
+  // A row's view leaves out the gap above it, which the list's row heights take in.
+  const rowWithGapLaidOut = useCallback(
+    (id: number, height: number) => rowLaidOut(id, height + ROW_GAP),
+    [rowLaidOut],
+  );
   const batchSizes = useListBatchSizes();
 
   // A drop exchanges the two rows; it does not move one past the others.
@@ -103,7 +107,7 @@ export function Stoppers() {
           isLast={index === ids.length - 1}
           onReorder={onReorder}
           removeStopper={removeStopper}
-          laidOut={rowLaidOut}
+          laidOut={rowWithGapLaidOut}
         />
       )}
       role="list"

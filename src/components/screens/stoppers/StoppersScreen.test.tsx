@@ -9,6 +9,8 @@ import { makeStopper } from '../../../../test/records';
 import { createTestStore } from '../../../../test/store';
 import { allStoppers, isStopperSelectMode, stopperIds } from '../../../state/stopperCells';
 import { allSavedStoppers } from '../../../state/savedStopperCells';
+import { rowPlaceOf } from '../../../liveTiming/rowPlaces';
+import { ROW_GAP } from './StopperRow';
 import { StoppersScreen } from './StoppersScreen';
 import { tapTimer } from '../../../../test/tapTimer';
 
@@ -221,5 +223,27 @@ describe('the bulk bar', () => {
     const starts = new Set(store.get(allStoppers).map((r) => r.isRunning && r.startTimeUnix));
     expect(starts).toEqual(new Set([NOW + 50]));
     expect(store.get(stopperIds)).toHaveLength(40);
+  });
+});
+
+describe("the list's row places", () => {
+  it('count the gap above each row, which its list item leaves outside its own height', () => {
+    renderScreen(storeWith([record(1), record(2), record(3)]));
+    // The list item itself hears its height: no wrapper view around it.
+    const layout = (id: number, height: number) =>
+      fireEvent(screen.getByTestId(`stopper-row-${id}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    act(() => {
+      layout(1, 83);
+      layout(2, 120);
+      layout(3, 83);
+    });
+    frames(50);
+    expect([1, 2, 3].map((id) => rowPlaceOf(id))).toEqual([
+      { top: 0, bottom: 83 + ROW_GAP },
+      { top: 83 + ROW_GAP, bottom: 203 + 2 * ROW_GAP },
+      { top: 203 + 2 * ROW_GAP, bottom: 286 + 3 * ROW_GAP },
+    ]);
   });
 });

@@ -1,11 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-/** What a row's outer view takes so that `report` hears its height whenever it is laid out. */
-export function useRowHeightReport(id: number, report: (id: number, height: number) => void) {
+import type { RowLayoutReport } from '../../complex';
+
+/** What a row's own view takes so that `report` hears its height whenever it is laid out. */
+export function useRowHeightReport(
+  id: number,
+  report: (id: number, height: number) => void,
+): RowLayoutReport {
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => report(id, event.nativeEvent.layout.height),
     [id, report],
   );
-  return { onLayout };
+  return useMemo(() => ({ onLayout }), [onLayout]);
 }

@@ -1,5 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
+
+import type { RowLayoutReport } from '../../complex';
 
 // React Native Web's onLayout measures each element against its positioned ancestors, one walk
 // a row for every row the list mounts. The rows' heights are read instead by one observer from
@@ -17,8 +19,11 @@ function sharedObserver(): ResizeObserver {
   return observer;
 }
 
-/** What a row's outer view takes so that `report` hears its height whenever it is laid out. */
-export function useRowHeightReport(id: number, report: (id: number, height: number) => void) {
+/** What a row's own view takes so that `report` hears its height whenever it is laid out. */
+export function useRowHeightReport(
+  id: number,
+  report: (id: number, height: number) => void,
+): RowLayoutReport {
   const observed = useRef<Element | null>(null);
   const ref = useCallback(
     (view: View | null) => {
@@ -35,5 +40,5 @@ export function useRowHeightReport(id: number, report: (id: number, height: numb
     },
     [id, report],
   );
-  return { ref };
+  return useMemo(() => ({ ref }), [ref]);
 }

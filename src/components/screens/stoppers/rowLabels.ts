@@ -9,6 +9,8 @@ const KEYS = {
   stop: 'stopwatch.stop',
   lap: 'stopwatch.lap',
   reset: 'stopwatch.reset',
+  showLaps: 'stopwatch.showLaps',
+  hideLaps: 'stopwatch.hideLaps',
 } as const;
 
 /** The fixed words of a stopwatch row, in one language. */
