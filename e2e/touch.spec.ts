@@ -96,7 +96,8 @@ const CASES: { name: string; steps: (page: Page, stoppers: StoppersPage) => Prom
         },
         {
           tap: lapReset(stoppers, 0),
-          then: async () => expect(await stoppers.time(stoppers.row(0))).toBe('00:00.000'),
+          // The field is written in the frame after the press, which a tap may return before.
+          then: () => expect.poll(() => stoppers.time(stoppers.row(0)), counted).toBe('00:00.000'),
         },
       ]),
   },
