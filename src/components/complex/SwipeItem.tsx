@@ -12,9 +12,10 @@ import Animated, {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { useAppIsRtl } from '../../state';
-import { Consts, GS, normalizeSize, normalizeWidth } from '../../theme';
-import { AnimatedVectorIcon, unstacked } from '../basic';
+import { Consts, GS } from '../../theme';
+import { unstacked } from '../basic';
 import { hiddenUnless } from './hiddenUnless';
+import { DeleteSweepIcon, swipeDeleteStyles } from './swipeDeleteLook';
 import { createHoldTimer } from './holdTimer';
 import type { SwipeItemProps } from './swipeItemTypes';
 import {
@@ -165,7 +166,10 @@ function SwipeItemBase({
         <Animated.View style={[styles.content, unstacked, contentStyle]}>
           {children}
           <View
-            style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
+            style={[
+              swipeDeleteStyles.deleteArea,
+              isRtl ? swipeDeleteStyles.deleteAreaRtl : swipeDeleteStyles.deleteAreaLtr,
+            ]}
             {...hiddenUnless(isOpen)}
           >
             <Pressable
@@ -174,14 +178,12 @@ function SwipeItemBase({
               focusable={isOpen}
               tabIndex={isOpen ? 0 : -1}
               onPress={remove}
-              style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
+              style={[
+                swipeDeleteStyles.deleteButton,
+                isRtl ? swipeDeleteStyles.gapRtl : swipeDeleteStyles.gapLtr,
+              ]}
             >
-              <AnimatedVectorIcon
-                type="MaterialCommunityIcons"
-                name="delete-sweep"
-                size={normalizeSize(32)}
-                color="White"
-              />
+              <DeleteSweepIcon />
             </Pressable>
           </View>
         </Animated.View>
@@ -196,13 +198,4 @@ const styles = StyleSheet.create({
   // Hides the delete button beyond the row's edge and clips the row as it folds away.
   outer: { overflow: 'hidden' },
   content: { ...GS.fullWidth },
-  // Just the button's width beside the row: the row uncovers no more than the button, and a
-  // leaving row takes it along instead of uncovering a red slab.
-  deleteArea: { ...GS.absolute, top: 0, bottom: 0, width: SWIPE_OPEN_DISTANCE },
-  deleteAreaLtr: { left: '100%' },
-  deleteAreaRtl: { right: '100%' },
-  // Shaped like the rows it serves, with a little room between them.
-  deleteButton: { ...GS.flex1, ...GS.center, ...GS.borderRadius16, backgroundColor: 'red' },
-  gapLtr: { marginLeft: normalizeWidth(8) },
-  gapRtl: { marginRight: normalizeWidth(8) },
 });

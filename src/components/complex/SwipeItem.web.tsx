@@ -12,9 +12,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { useAppIsRtl } from '../../state';
-import { Consts, GS, normalizeSize, normalizeWidth } from '../../theme';
-import { AnimatedVectorIcon, TimerButton, unstacked } from '../basic';
+import { Consts, GS } from '../../theme';
+import { TimerButton, unstacked } from '../basic';
 import { hiddenUnless } from './hiddenUnless';
+import { DeleteSweepIcon, swipeDeleteStyles } from './swipeDeleteLook';
 import { createSwipeGesture, type SwipeRowSide } from './swipeGesture';
 import type { SwipeItemProps } from './swipeItemTypes';
 import { SWIPE_OPEN_DISTANCE } from './swipeRules';
@@ -113,20 +114,21 @@ function DeleteButton({ label, isOpen, isRtl, onPress }: DeleteButtonProps) {
   return (
     <View
       ref={area}
-      style={[styles.deleteArea, isRtl ? styles.deleteAreaRtl : styles.deleteAreaLtr]}
+      style={[
+        swipeDeleteStyles.deleteArea,
+        isRtl ? swipeDeleteStyles.deleteAreaRtl : swipeDeleteStyles.deleteAreaLtr,
+      ]}
       {...hiddenUnless(isOpen)}
     >
       <TimerButton
         onPress={onPress}
         accessibilityLabel={label}
-        style={[styles.deleteButton, isRtl ? styles.gapRtl : styles.gapLtr]}
+        style={[
+          swipeDeleteStyles.deleteButton,
+          isRtl ? swipeDeleteStyles.gapRtl : swipeDeleteStyles.gapLtr,
+        ]}
       >
-        <AnimatedVectorIcon
-          type="MaterialCommunityIcons"
-          name="delete-sweep"
-          size={normalizeSize(32)}
-          color="White"
-        />
+        <DeleteSweepIcon />
       </TimerButton>
     </View>
   );
@@ -143,13 +145,4 @@ const styles = StyleSheet.create({
     // sideways ones are the row's.
     touchAction: 'pan-y',
   } as unknown as ViewStyle,
-  // Just the button's width beside the row: the row uncovers no more than the button, and a
-  // leaving row takes it along instead of uncovering a red slab.
-  deleteArea: { ...GS.absolute, top: 0, bottom: 0, width: SWIPE_OPEN_DISTANCE },
-  deleteAreaLtr: { left: '100%' },
-  deleteAreaRtl: { right: '100%' },
-  // Shaped like the rows it serves, with a little room between them.
-  deleteButton: { ...GS.flex1, ...GS.center, ...GS.borderRadius16, backgroundColor: 'red' },
-  gapLtr: { marginLeft: normalizeWidth(8) },
-  gapRtl: { marginRight: normalizeWidth(8) },
 });
