@@ -46,7 +46,7 @@ test.describe('Results leave the app', () => {
     await stoppers.press(first, 'Lap');
     await page.waitForTimeout(200);
     await stoppers.press(first, 'Stop');
-    const shown = await stoppers.time(first);
+    const shown = await stoppers.timeAfterPress(first);
 
     await stoppers.button('Share stopwatches').tap();
     const download = page.waitForEvent('download');

@@ -58,7 +58,7 @@ test.describe('what the app stores', () => {
   test('a stop followed at once by closing the page is still a stop', async ({ page }) => {
     const stoppers = await openWithOneRunning(page);
     await stoppers.press(stoppers.row(0), 'Stop');
-    const stopped = await stoppers.time(stoppers.row(0));
+    const stopped = await stoppers.timeAfterPress(stoppers.row(0));
     await page.waitForTimeout(20);
     await page.reload();
     await expect(stoppers.row(0).getByRole('button', { name: 'Start', exact: true })).toBeVisible();

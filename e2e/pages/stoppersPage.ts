@@ -90,6 +90,17 @@ export class StoppersPage extends AppPage {
     return row.getByRole('timer', { name: 'Elapsed time', exact: true }).innerText();
   }
 
+  /**
+   * The time a press left, read once the frame after it has run: the field is written in that
+   * frame, and a tap can return before it. Only for a page on the real clock, whose frames run.
+   */
+  async timeAfterPress(row: Locator): Promise<string> {
+    await this.page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => done())),
+    );
+    return this.time(row);
+  }
+
   name(row: Locator): Locator {
     return row.getByLabel('Stopwatch name', { exact: true });
   }

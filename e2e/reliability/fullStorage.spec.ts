@@ -59,7 +59,7 @@ test('storage filled by another page: the user is told once, and once freed ever
   await page.waitForTimeout(300);
   await stoppers.press(stoppers.rowOf(first), 'Stop');
   await stoppers.expectRunning(stoppers.rowOf(first), false);
-  const firstTime = await stoppers.time(stoppers.rowOf(first));
+  const firstTime = await stoppers.timeAfterPress(stoppers.rowOf(first));
   await expectDialogAnswered(page, dialogs, FULL);
 
   // Nothing of it fits yet; what is stored is still the last state that did.
@@ -137,7 +137,7 @@ test('a name too long for a nearly full storage holds back no start, stop or del
   await page.waitForTimeout(400);
   await stoppers.press(stoppers.rowOf(2), 'Stop');
   await stoppers.expectRunning(stoppers.rowOf(2), false);
-  const timed = await stoppers.time(stoppers.rowOf(2));
+  const timed = await stoppers.timeAfterPress(stoppers.rowOf(2));
 
   const history = new HistoryPage(page);
   await history.open();

@@ -259,7 +259,7 @@ test('a storage filled to its quota holds writes back and says so, and once free
   await page.waitForTimeout(300);
   await stoppers.press(stoppers.rowOf(second), 'Stop');
   await stoppers.expectRunning(stoppers.rowOf(second), false);
-  const secondTime = await stoppers.time(stoppers.rowOf(second));
+  const secondTime = await stoppers.timeAfterPress(stoppers.rowOf(second));
   await stoppers.selectModeTo('none', 'off');
   await stoppers.selectMark(stoppers.rowOf(first)).tap();
   await stoppers.button('Save selected').tap();
